@@ -30,7 +30,7 @@ export class Properties {
   static readonly DARK = 'dark';
   static readonly LETRA = 'letra';
 
-  /** Keys without a constant of their own in the original schema, named here once. */
+  /** Further keys of the cache, named once so every reader uses the same text. */
   static readonly STORAGE_DATA_COMPLETA_1 = 'inicio.dataCompleta1';
   static readonly STORAGE_DATA_COMPLETA_2 = 'inicio.dataCompleta2';
   static readonly STORAGE_LITURGICO_EDICION = 'liturgico.edicion';

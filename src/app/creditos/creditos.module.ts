@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { CreditosPageRoutingModule } from './creditos-routing.module';
+import { CreditosPage } from './creditos.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CreditosPageRoutingModule],
+  declarations: [CreditosPage],
+})
+export class CreditosPageModule {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { DetalleLiturgicoPageRoutingModule } from './detalle-liturgico-routing.module';
+import { DetalleLiturgicoPage } from './detalle-liturgico.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, DetalleLiturgicoPageRoutingModule],
+  declarations: [DetalleLiturgicoPage],
+})
+export class DetalleLiturgicoPageModule {}

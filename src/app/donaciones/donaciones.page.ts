@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-donaciones',
+  templateUrl: './donaciones.page.html',
+  styleUrls: ['./donaciones.page.scss'],
+  standalone: false,
+})
+export class DonacionesPage {}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { LiturgicoPageRoutingModule } from './liturgico-routing.module';
+import { LiturgicoPage } from './liturgico.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, LiturgicoPageRoutingModule],
+  declarations: [LiturgicoPage],
+})
+export class LiturgicoPageModule {}

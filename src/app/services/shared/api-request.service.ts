@@ -1,0 +1,104 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { Properties } from '../../properties';
+import { RespuestaApi } from '../../shared/models';
+
+/** Why a call did not deliver an envelope: no connection, an HTTP error, an unreadable body, or no session. */
+export class ApiFailure extends Error {
+  constructor(
+    message: string,
+    /** HTTP status, 0 when nothing was answered or nothing was sent. */
+    readonly status: number,
+    /** The server's JSON body when it sent one (its `message` is what callers read). */
+    readonly error: any = null,
+  ) {
+    super(message);
+    this.name = 'ApiFailure';
+  }
+}
+
+export interface ApiRequestOptions {
+  /** Adds the stored session token as "AUTH"; with no token nothing is sent. */
+  auth?: boolean;
+  /** Sends "Content-Type" alone (the error report). */
+  bareHeaders?: boolean;
+}
+
+/**
+ * The one way the app talks to the web service: address, header set and the
+ * reply envelope. Each call sends its request once, at the moment of the call.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiRequestService {
+  private readonly http = inject(HttpClient);
+
+  get<T>(path: string, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
+    return this.send<T>('GET', path, undefined, opts);
+  }
+
+  post<T>(path: string, body: unknown, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
+    return this.send<T>('POST', path, body, opts);
+  }
+
+  put<T>(path: string, body: unknown, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
+    return this.send<T>('PUT', path, body, opts);
+  }
+
+  delete<T>(path: string, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
+    return this.send<T>('DELETE', path, undefined, opts);
+  }
+
+  static address(path: string): string {
+    return Properties.URL + 'api-app/' + path;
+  }
+
+  private send<T>(method: string, path: string, body: unknown, opts: ApiRequestOptions): Promise<RespuestaApi<T>> {
+    const headers = this.headers(opts);
+    if (!headers) {
+      return Promise.reject(new ApiFailure('No hay una sesión iniciada', 0));
+    }
+    const request$ = this.http.request<RespuestaApi<T>>(method, ApiRequestService.address(path), {
+      headers,
+      body: body === undefined ? null : JSON.stringify(body),
+      responseType: 'json',
+    });
+    return firstValueFrom(request$).catch((err: unknown) => Promise.reject(toFailure(err)));
+  }
+
+  private headers(opts: ApiRequestOptions): HttpHeaders | null {
+    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    if (opts.bareHeaders) {
+      return headers;
+    }
+    headers = headers
+      .set('API-KEY', Properties.APPKEY)
+      .set('API-TOKEN', Properties.APPTOKEN)
+      .set('API-NAME', Properties.APPNAME);
+    if (opts.auth) {
+      const token = localStorage.getItem(Properties.STORAGE_TOKEN_AUTH);
+      if (!token) {
+        return null;
+      }
+      headers = headers.set('AUTH', token);
+    }
+    return headers;
+  }
+}
+
+function toFailure(err: unknown): ApiFailure {
+  if (err instanceof HttpErrorResponse) {
+    const body = err.error;
+    const jsonBody = isJsonBody(body) ? body : null;
+    return new ApiFailure(err.message, err.status, jsonBody);
+  }
+  return new ApiFailure(err instanceof Error ? err.message : String(err), 0);
+}
+
+/** A parsed server body, not a network event or the parser's note about an unreadable text. */
+function isJsonBody(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
+  if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return false;
+  return !('text' in body && 'error' in body && (body as { error: unknown }).error instanceof Error);
+}
