@@ -63,8 +63,19 @@ export class ApiRequestService {
       headers,
       body: body === undefined ? null : JSON.stringify(body),
       responseType: 'json',
+      observe: 'response',
     });
-    return firstValueFrom(request$).catch((err: unknown) => Promise.reject(toFailure(err)));
+    return firstValueFrom(request$).then(
+      (response) => {
+        // A success status alone is not enough: a proxy page or an empty body must not reach
+        // the callers as if it were an envelope.
+        if (!isEnvelope(response.body)) {
+          return Promise.reject(new ApiFailure('Respuesta ilegible del servicio', response.status));
+        }
+        return response.body;
+      },
+      (err: unknown) => Promise.reject(toFailure(err)),
+    );
   }
 
   private headers(opts: ApiRequestOptions): HttpHeaders | null {
@@ -94,6 +105,10 @@ function toFailure(err: unknown): ApiFailure {
     return new ApiFailure(err.message, err.status, jsonBody);
   }
   return new ApiFailure(err instanceof Error ? err.message : String(err), 0);
+}
+
+function isEnvelope<T>(body: unknown): body is RespuestaApi<T> {
+  return !!body && typeof body === 'object' && typeof (body as { success?: unknown }).success === 'boolean';
 }
 
 /** A parsed server body, not a network event or the parser's note about an unreadable text. */
