@@ -1,0 +1,85 @@
+import { Component, importProvidersFrom } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NgxUiLoaderModule } from 'ngx-ui-loader';
+
+import { LOADER_CONFIG } from './loader.config';
+import { LoaderService } from './loader.service';
+
+@Component({ selector: 'app-host', template: '<ngx-ui-loader></ngx-ui-loader>', imports: [NgxUiLoaderModule] })
+class HostComponent {}
+
+describe('LoaderService', () => {
+  let loader: LoaderService;
+  let fixture: ComponentFixture<HostComponent>;
+
+  /** Whether the overlay element is drawn as shown. */
+  const visible = (): boolean => {
+    fixture.detectChanges();
+    return !!fixture.nativeElement.querySelector('.ngx-overlay.loading-foreground');
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [importProvidersFrom(NgxUiLoaderModule.forRoot(LOADER_CONFIG))],
+    });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    loader = TestBed.inject(LoaderService);
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('two starts and one stop: hidden after the stop', () => {
+    loader.presentLoading();
+    loader.presentLoading();
+    expect(visible()).toBe(true);
+    vi.advanceTimersByTime(400);
+    loader.cerrar();
+    expect(visible()).toBe(false);
+  });
+
+  it('a stop 100 ms after the start holds the overlay until 300 ms after the start', () => {
+    loader.presentLoading();
+    vi.advanceTimersByTime(100);
+    loader.cerrar();
+    vi.advanceTimersByTime(199);
+    expect(visible()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+  });
+
+  it('a second start does not restart the minimum', () => {
+    loader.presentLoading();
+    vi.advanceTimersByTime(250);
+    loader.presentLoading();
+    loader.cerrar();
+    vi.advanceTimersByTime(50);
+    expect(visible()).toBe(false);
+  });
+
+  it('a stop with no start before it changes nothing, and a later start still shows', () => {
+    loader.cerrar();
+    vi.advanceTimersByTime(1000);
+    expect(visible()).toBe(false);
+    loader.presentLoading();
+    expect(visible()).toBe(true);
+  });
+
+  it('a start with no stop stays up: there is no time limit', () => {
+    loader.presentLoading();
+    vi.advanceTimersByTime(10 * 60 * 1000);
+    expect(visible()).toBe(true);
+  });
+
+  it('draws the configured logo and spinner on the deep red layer', () => {
+    loader.presentLoading();
+    visible();
+    const overlay: HTMLElement = fixture.nativeElement.querySelector('.ngx-overlay');
+    expect(overlay.style.backgroundColor).toBe('rgba(131, 23, 23, 0.91)');
+    expect(overlay.querySelector('img.ngx-loading-logo')?.getAttribute('src')).toBe('assets/loader/logo_transparente.svg');
+    expect(overlay.querySelector('.sk-ball-scale-multiple')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.ngx-progress-bar')).toBeNull();
+  });
+});

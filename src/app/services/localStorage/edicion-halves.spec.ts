@@ -1,0 +1,131 @@
+import { Properties } from '../../properties';
+import {
+  EdicionNoDisponibleError,
+  escribirEdicionCompleta,
+  leerEdicionCompleta,
+  partirEdicion,
+  pesoAlmacenamiento,
+  unirEdicion,
+} from './edicion-halves';
+
+const K1 = Properties.STORAGE_DATA_COMPLETA_1;
+const K2 = Properties.STORAGE_DATA_COMPLETA_2;
+
+function anio(n: number, etiqueta = 'a'): { id: number; fecha: string }[] {
+  return Array.from({ length: n }, (_, i) => ({ id: i + 1, fecha: `${etiqueta}-${i + 1}` }));
+}
+
+/** Makes the storage refuse (as when full) the writes for which `rechaza` answers true. */
+function rechazarEscrituras(rechaza: (clave: string, valor: string) => boolean): void {
+  const original = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, clave: string, valor: string) {
+    if (rechaza(clave, valor)) {
+      throw new DOMException('Quota exceeded', 'QuotaExceededError');
+    }
+    original.call(this, clave, valor);
+  });
+}
+
+describe('whole-year halves', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [365, 183, 182],
+    [366, 183, 183],
+    [1, 1, 0],
+    [0, 0, 0],
+  ])('%i records are stored as %i + %i, in order, and read back whole', (n, n1, n2) => {
+    const lista = anio(n);
+    const copia = [...lista];
+    escribirEdicionCompleta(localStorage, lista);
+
+    expect(lista).toEqual([]);
+    const mitad1 = JSON.parse(localStorage.getItem(K1)!);
+    const mitad2 = JSON.parse(localStorage.getItem(K2)!);
+    expect(mitad1).toHaveLength(n1);
+    expect(mitad2).toHaveLength(n2);
+    expect([...mitad1, ...mitad2]).toEqual(copia);
+    expect(leerEdicionCompleta(localStorage)).toEqual(copia);
+  });
+
+  it('splits in place: the list handed in is emptied and the halves keep its order', () => {
+    const lista = ['a', 'b', 'c'];
+    expect(partirEdicion(lista)).toEqual([['a', 'b'], ['c']]);
+    expect(lista).toEqual([]);
+  });
+
+  it.each<[string, string | null, string | null]>([
+    ['first half absent', null, '[{"id":2}]'],
+    ['second half absent', '[{"id":1}]', null],
+    ['first half "null"', 'null', '[{"id":2}]'],
+    ['second half "null"', '[{"id":1}]', 'null'],
+    ['first half not JSON', '[{"id":1}', '[{"id":2}]'],
+    ['second half not JSON', '[{"id":1}]', 'undefined'],
+    ['first half an object', '{"id":1}', '[{"id":2}]'],
+    ['second half a text', '[{"id":1}]', '"[]"'],
+    ['a half holding an empty record', '[{"id":1}]', '[null]'],
+  ])('the join fails with %s, never giving half a year', (_caso, texto1, texto2) => {
+    expect(() => unirEdicion(texto1, texto2)).toThrow(EdicionNoDisponibleError);
+  });
+
+  it('the join returns a new list and leaves the storage as it was', () => {
+    localStorage.setItem(K1, '[{"id":1}]');
+    localStorage.setItem(K2, '[{"id":2}]');
+    expect(leerEdicionCompleta(localStorage)).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(localStorage.getItem(K1)).toBe('[{"id":1}]');
+    expect(localStorage.getItem(K2)).toBe('[{"id":2}]');
+  });
+
+  it('a reply that is not a list is refused and nothing is written', () => {
+    localStorage.setItem(K1, '[{"id":1}]');
+    expect(() => escribirEdicionCompleta(localStorage, null)).toThrow(EdicionNoDisponibleError);
+    expect(() => escribirEdicionCompleta(localStorage, { enero: [] })).toThrow(EdicionNoDisponibleError);
+    expect(localStorage.getItem(K1)).toBe('[{"id":1}]');
+    expect(localStorage.getItem(K2)).toBeNull();
+  });
+
+  describe('when the storage refuses a half', () => {
+    const anterior = anio(4, 'viejo');
+
+    beforeEach(() => escribirEdicionCompleta(localStorage, [...anterior]));
+
+    it('a refused first half fails the call and keeps the earlier year whole', () => {
+      rechazarEscrituras((clave) => clave === K1);
+      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
+      expect(leerEdicionCompleta(localStorage)).toEqual(anterior);
+    });
+
+    it('a refused second half puts the earlier first half back: the earlier year, not a mix', () => {
+      rechazarEscrituras((clave) => clave === K2);
+      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
+      expect(leerEdicionCompleta(localStorage)).toEqual(anterior);
+    });
+
+    it('when the earlier first half cannot be put back either, both halves go and the join fails', () => {
+      const viejo1 = localStorage.getItem(K1);
+      rechazarEscrituras((clave, valor) => clave === K2 || (clave === K1 && valor === viejo1));
+      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
+      expect(localStorage.getItem(K1)).toBeNull();
+      expect(localStorage.getItem(K2)).toBeNull();
+      expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
+    });
+  });
+
+  it('a refused second half on a storage with no earlier year leaves no first half behind', () => {
+    rechazarEscrituras((clave) => clave === K2);
+    expect(() => escribirEdicionCompleta(localStorage, anio(6))).toThrow(EdicionNoDisponibleError);
+    expect(localStorage.getItem(K1)).toBeNull();
+    expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
+  });
+
+  it.each([
+    ['an empty storage', {}, '0.00'],
+    ['values only count, two bytes per unit', { a: 'x'.repeat(262144) }, '0.50'],
+    ['every key adds up', { a: 'x'.repeat(524288), b: 'y'.repeat(524288), c: '' }, '2.00'],
+    ['rounded to two decimals', { a: 'x'.repeat(10000) }, '0.02'],
+  ])('storage size: %s', (_caso, contenido: Record<string, string>, esperado) => {
+    for (const [clave, valor] of Object.entries(contenido)) localStorage.setItem(clave, valor);
+    expect(pesoAlmacenamiento(localStorage)).toBe(esperado);
+  });
+});

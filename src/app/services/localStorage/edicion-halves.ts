@@ -1,0 +1,108 @@
+import { Properties } from '../../properties';
+import { DiaLiturgico } from '../../shared/models';
+
+/** The whole year is not in the cache (a half is missing or unreadable), or could not be stored. */
+export class EdicionNoDisponibleError extends Error {
+  constructor(message: string, override readonly cause?: unknown) {
+    super(message);
+    this.name = 'EdicionNoDisponibleError';
+  }
+}
+
+/**
+ * Splits the year into its two stored halves: the first ceil(n/2) records and the rest.
+ * The list handed in is emptied; its records now live in the halves.
+ */
+export function partirEdicion<T>(lista: T[]): [T[], T[]] {
+  const m = Math.ceil(lista.length / 2);
+  const todos = lista.splice(0, lista.length);
+  return [todos.slice(0, m), todos.slice(m)];
+}
+
+/** One half as stored: a JSON list of records, nothing else counts. */
+function leerMitad(texto: string | null, cual: string): DiaLiturgico[] {
+  if (texto === null) {
+    throw new EdicionNoDisponibleError(`Falta la ${cual} mitad del año`);
+  }
+  let valor: unknown;
+  try {
+    valor = JSON.parse(texto);
+  } catch (e) {
+    throw new EdicionNoDisponibleError(`La ${cual} mitad del año no se puede leer`, e);
+  }
+  if (!Array.isArray(valor)) {
+    throw new EdicionNoDisponibleError(`La ${cual} mitad del año no es una lista`);
+  }
+  for (const registro of valor) {
+    if (registro === null || typeof registro !== 'object') {
+      throw new EdicionNoDisponibleError(`La ${cual} mitad del año tiene un día vacío`);
+    }
+  }
+  return valor as DiaLiturgico[];
+}
+
+/** The whole year from the two stored texts, or a failure: never half a year. */
+export function unirEdicion(texto1: string | null, texto2: string | null): DiaLiturgico[] {
+  const mitad1 = leerMitad(texto1, 'primera');
+  const mitad2 = leerMitad(texto2, 'segunda');
+  return mitad1.concat(mitad2);
+}
+
+/** Reads the year from the storage; the storage is not changed. */
+export function leerEdicionCompleta(storage: Storage): DiaLiturgico[] {
+  return unirEdicion(storage.getItem(Properties.STORAGE_DATA_COMPLETA_1), storage.getItem(Properties.STORAGE_DATA_COMPLETA_2));
+}
+
+/**
+ * Stores the year in its two halves, first then second. A refused write fails the call;
+ * when the second half is refused after the first was replaced, the earlier first half is
+ * put back (or both halves are removed) so the cache never holds a year made of two downloads.
+ */
+export function escribirEdicionCompleta(storage: Storage, lista: unknown): void {
+  if (!Array.isArray(lista)) {
+    throw new EdicionNoDisponibleError('El año recibido no es una lista');
+  }
+  const [mitad1, mitad2] = partirEdicion(lista);
+  const texto1 = JSON.stringify(mitad1);
+  const texto2 = JSON.stringify(mitad2);
+  const anterior1 = storage.getItem(Properties.STORAGE_DATA_COMPLETA_1);
+
+  try {
+    storage.setItem(Properties.STORAGE_DATA_COMPLETA_1, texto1);
+  } catch (e) {
+    // A refused write leaves the earlier value in place: the cached year is still whole.
+    throw new EdicionNoDisponibleError('El almacenamiento rechazó la primera mitad del año', e);
+  }
+  try {
+    storage.setItem(Properties.STORAGE_DATA_COMPLETA_2, texto2);
+  } catch (e) {
+    restaurarPrimeraMitad(storage, anterior1);
+    throw new EdicionNoDisponibleError('El almacenamiento rechazó la segunda mitad del año', e);
+  }
+}
+
+function restaurarPrimeraMitad(storage: Storage, anterior1: string | null): void {
+  try {
+    if (anterior1 === null) {
+      storage.removeItem(Properties.STORAGE_DATA_COMPLETA_1);
+    } else {
+      storage.setItem(Properties.STORAGE_DATA_COMPLETA_1, anterior1);
+    }
+  } catch {
+    // No room for the earlier half either: leave no year at all rather than a mixed one.
+    storage.removeItem(Properties.STORAGE_DATA_COMPLETA_1);
+    storage.removeItem(Properties.STORAGE_DATA_COMPLETA_2);
+  }
+}
+
+/** Storage size in megabytes, two decimals: each value counts two bytes per UTF-16 unit. */
+export function pesoAlmacenamiento(storage: Storage): string {
+  let total = 0;
+  for (let i = 0; i < storage.length; i++) {
+    const clave = storage.key(i);
+    if (clave === null) continue;
+    const valor = storage.getItem(clave) ?? '';
+    total += (valor.length * 2) / 1024 / 1024;
+  }
+  return total.toFixed(2);
+}

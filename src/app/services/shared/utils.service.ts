@@ -1,0 +1,150 @@
+import { Injectable, inject } from '@angular/core';
+
+import { DiaLiturgico, ReporteError, RespuestaApi } from '../../shared/models';
+import { ApiRequestService } from './api-request.service';
+
+const CRLF = '\r\n';
+const LF = '\n';
+const TAB4 = '\t\t\t\t';
+
+/** Text or absent (null / missing): absent values pass through unchanged. */
+type Texto = string | null | undefined;
+/** A text comes back as a text; null and undefined come back as they went in. */
+type Salida<T> = T extends string ? string : T;
+
+/** Every occurrence of each `desde`, left to right without overlap, replaced literally, in order. */
+function reemplazar(val: string, pasos: ReadonlyArray<readonly [string, string]>): string {
+  let texto = val;
+  for (const [desde, hacia] of pasos) {
+    texto = texto.split(desde).join(hacia);
+  }
+  return texto;
+}
+
+/**
+ * The text of an HTML fragment, parsed in a document that belongs to no page: no script
+ * runs and nothing loads. Tags and comments go, references are decoded, white space stays,
+ * and the parser turns every CR LF and lone CR into LF.
+ */
+export function textoPlano(html: string): string {
+  if (html === '') {
+    return '';
+  }
+  const doc = new DOMParser().parseFromString('', 'text/html');
+  const contenedor = doc.createElement('div');
+  contenedor.innerHTML = html;
+  return contenedor.textContent ?? '';
+}
+
+/** The per-day request, the error report and the text helpers for display and sharing. */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly api = inject(ApiRequestService);
+
+  /** A fresh copy of one day (`fecha` as "YYYY-MM-DD"); the first element of `data` is that day. */
+  obtenerInformacionDia(fecha: string): Promise<RespuestaApi<DiaLiturgico[]>> {
+    return this.api.get<DiaLiturgico[]>('ediciones/obtener-contenido-dia/' + fecha);
+  }
+
+  /** Same report as the error client: "Content-Type" alone, no API headers. */
+  generarError(url_metodo: string, response: string): Promise<RespuestaApi> {
+    const reporte: ReporteError = { url_metodo, response };
+    return this.api.post('errores/reportar-error', reporte, { bareHeaders: true });
+  }
+
+  eliminarTagsH<T extends Texto>(val: T): Salida<T>;
+  eliminarTagsH(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      ['<h1>', ''],
+      ['</h1>', CRLF],
+      ['<h2>', ''],
+      ['</h2>', CRLF],
+      ['<h3>', ''],
+      ['</h3>', CRLF],
+    ]);
+  }
+
+  /** Expects a text; reached only after the caller's own test for an absent value. */
+  eliminarTagText(val: string): string {
+    let texto = this.eliminarTagsH(val);
+    texto = this.eliminarTagBR(texto);
+    return reemplazar(texto, [
+      ['<p>', ''],
+      ['</p>', ''],
+      ['</span>', ''],
+      ['<span>', ''],
+      ['<a>', ''],
+    ]);
+  }
+
+  eliminarTagBR<T extends Texto>(val: T): Salida<T>;
+  eliminarTagBR(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      ['<br>', CRLF],
+      ['<br/>', CRLF],
+    ]);
+  }
+
+  /** Raw line breaks to HTML breaks for display; a lone CR stays. */
+  eliminarRN<T extends Texto>(val: T): Salida<T>;
+  eliminarRN(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      [CRLF, '<br/>'],
+      [LF, '<br/>'],
+    ]);
+  }
+
+  /** Headings to paragraphs; the letters "h1", "h2", "h3" change wherever they stand. */
+  cambiarHp<T extends Texto>(val: T): Salida<T>;
+  cambiarHp(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      ['<h2>', '<p style="margin-bottom:0px;margin-top:0px">'],
+      ['h2', 'p'],
+      ['h1', 'p'],
+      ['h3', 'p'],
+    ]);
+  }
+
+  eliminarTagsP<T extends Texto>(val: T): Salida<T>;
+  eliminarTagsP(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      ['<p>', ''],
+      ['</p>', ''],
+    ]);
+  }
+
+  /** Line breaks of the hour texts (runs of four tabs, CR LF, LF) to HTML breaks. */
+  eliminarTagT<T extends Texto>(val: T): Salida<T>;
+  eliminarTagT(val: Texto): Texto {
+    if (val == null) return val;
+    return reemplazar(val, [
+      [TAB4, '<br/>'],
+      [CRLF, '<br/>'],
+      [LF, '<br/>'],
+    ]);
+  }
+
+  /** Plain text for sharing: breaks and headings become line breaks (single LF), markup goes. */
+  eliminarTagsCorreo<T extends Texto>(val: T): Salida<T>;
+  eliminarTagsCorreo(val: Texto): Texto {
+    if (val == null) return val;
+    let texto = this.eliminarTagBR(val);
+    texto = this.eliminarTagsH(texto);
+    return textoPlano(texto);
+  }
+
+  eliminarTagsWpp<T extends Texto>(val: T): Salida<T>;
+  eliminarTagsWpp(val: Texto): Texto {
+    if (val == null) return val;
+    let texto = this.eliminarTagBR(val);
+    texto = this.eliminarTagText(texto);
+    texto = this.eliminarTagsP(texto);
+    texto = this.eliminarTagsH(texto);
+    return textoPlano(texto);
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { SanitizePipe, limpiarHtml } from './sanitize.pipe';
+
+@Component({
+  selector: 'app-host',
+  template: '<div id="destino" [innerHTML]="html() | sanitizeHtml"></div>',
+  imports: [SanitizePipe],
+})
+class HostComponent {
+  readonly html = signal<string | null>(null);
+}
+
+describe('sanitizeHtml', () => {
+  afterEach(() => {
+    delete (window as { __pwned?: unknown }).__pwned;
+  });
+
+  it.each([
+    ['script element', '<p>a</p><script>window.__pwned=1</script>', 'script'],
+    ['image error handler', '<img src="x" onerror="window.__pwned=1">', '[onerror]'],
+    ['any on* handler', '<div onclick="x()" onmouseover="y()">t</div>', '[onclick], [onmouseover]'],
+    ['iframe with srcdoc', '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>', 'iframe'],
+    ['object', '<object data="evil.swf"></object>', 'object'],
+    ['embed', '<embed src="evil.swf">', 'embed'],
+    ['form with action', '<form action="https://evil.example/"><input name="q"></form>', 'form, [action]'],
+    ['button formaction', '<button formaction="https://evil.example/">b</button>', '[formaction]'],
+    ['base', '<base href="https://evil.example/"><a href="x">x</a>', 'base'],
+    ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'meta'],
+    ['javascript: link', '<a href="javascript:window.__pwned=1">x</a>', 'a[href]'],
+    ['svg script', '<svg><script>window.__pwned=1</script></svg>', 'script'],
+  ])('drops %s', (_caso, html, selector) => {
+    const fragmento = document.createElement('div');
+    fragmento.innerHTML = limpiarHtml(html);
+    expect(fragmento.querySelectorAll(selector)).toHaveLength(0);
+  });
+
+  it('keeps ordinary markup, classes, inline styles and safe links', () => {
+    const html =
+      '<p style="margin-bottom:0px;margin-top:0px" class="rubrica">Texto <b>negrita</b> <i>i</i></p>' +
+      '<ul><li>uno</li></ul><a href="https://example.org/x">enlace</a><img src="https://example.org/a.png" alt="a">' +
+      '<table><tbody><tr><td style="color:red">c</td></tr></tbody></table>';
+    const fragmento = document.createElement('div');
+    fragmento.innerHTML = limpiarHtml(html);
+    const p = fragmento.querySelector('p.rubrica') as HTMLElement;
+    expect(p.getAttribute('style')).toBe('margin-bottom:0px;margin-top:0px');
+    expect(p.querySelector('b')?.textContent).toBe('negrita');
+    expect(fragmento.querySelector('li')?.textContent).toBe('uno');
+    expect(fragmento.querySelector('a')?.getAttribute('href')).toBe('https://example.org/x');
+    expect(fragmento.querySelector('img')?.getAttribute('src')).toBe('https://example.org/a.png');
+    expect((fragmento.querySelector('td') as HTMLElement).style.color).toBe('red');
+  });
+
+  it('renders through the template with styles kept and nothing run; null shows nothing', async () => {
+    TestBed.configureTestingModule({ imports: [HostComponent] });
+    const fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+    const destino: HTMLElement = fixture.nativeElement.querySelector('#destino');
+    expect(destino.innerHTML).toBe('');
+    expect(destino.textContent).not.toContain('null');
+
+    fixture.componentInstance.html.set(
+      '<p style="color:blue" class="c">hola</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+    );
+    fixture.detectChanges();
+    await new Promise((r) => setTimeout(r, 20));
+    const p = destino.querySelector('p.c') as HTMLElement;
+    expect(p.style.color).toBe('blue');
+    expect(p.textContent).toBe('hola');
+    expect(destino.querySelector('script')).toBeNull();
+    expect(destino.querySelector('img')?.hasAttribute('onerror')).toBe(false);
+    expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+  ])('%j becomes the empty text', (valor, esperado) => {
+    expect(limpiarHtml(valor)).toBe(esperado);
+  });
+});
