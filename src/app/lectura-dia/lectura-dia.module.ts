@@ -3,11 +3,13 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { ReadingToolbarComponent } from '../shared/reading-toolbar';
 import { LecturaDiaPageRoutingModule } from './lectura-dia-routing.module';
 import { LecturaDiaPage } from './lectura-dia.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LecturaDiaPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, LecturaDiaPageRoutingModule, TabsComponent, ReadingToolbarComponent],
   declarations: [LecturaDiaPage],
 })
 export class LecturaDiaPageModule {}

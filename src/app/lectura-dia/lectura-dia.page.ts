@@ -1,4 +1,36 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { Router } from '@angular/router';
+
+import { UtilsService } from '../services/shared/utils.service';
+import type { DiaLiturgico } from '../shared/models';
+import { ScreenOrientationService } from '../shared/platform';
+import type { ShareSheetMessage } from '../shared/platform';
+import { PreferenciasLectura } from '../shared/reading-toolbar';
+import { CRLF, ShareService, esAusente } from '../shared/share';
+
+type CampoLectura = 'primera_lectura' | 'salmo' | 'segunda_lectura' | 'aclamacion' | 'evangelio';
+
+export interface SeccionLectura {
+  campo: CampoLectura;
+  titulo: string;
+  /** Label as it goes into the shared text. */
+  etiquetaCompartir: string;
+}
+
+/** The five readings, in the order they are read. */
+export const SECCIONES_LECTURA: readonly SeccionLectura[] = [
+  { campo: 'primera_lectura', titulo: 'Primera lectura', etiquetaCompartir: 'Primera lectura' },
+  { campo: 'salmo', titulo: 'Salmo', etiquetaCompartir: 'Salmo' },
+  { campo: 'segunda_lectura', titulo: 'Segunda lectura', etiquetaCompartir: 'Segunda lectura' },
+  { campo: 'aclamacion', titulo: 'Aclamación', etiquetaCompartir: ' Aclamación' },
+  { campo: 'evangelio', titulo: 'Evangelio', etiquetaCompartir: ' Evangelio' },
+];
+
+export const TITULO_HOJA_LECTURAS = 'DESDE LA APP VELK VEDUZIDURI';
+
+/** The day record as the day page hands it over, size flags included. */
+export type RegistroLectura = Partial<DiaLiturgico> & Record<string, unknown>;
 
 @Component({
   selector: 'app-lectura-dia',
@@ -6,4 +38,94 @@ import { Component } from '@angular/core';
   styleUrls: ['./lectura-dia.page.scss'],
   standalone: false,
 })
-export class LecturaDiaPage {}
+export class LecturaDiaPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly utils = inject(UtilsService);
+  private readonly share = inject(ShareService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly lectura = new PreferenciasLectura();
+  detalle: RegistroLectura | null = null;
+  /**
+   * The readings as converted when the page was created. A later refresh by the day
+   * page lands in the shared record unconverted; the page keeps showing (and sharing)
+   * these, so what is shared is always what is on screen.
+   */
+  lecturas: Partial<Record<CampoLectura, string | null>> = {};
+  readonly secciones = SECCIONES_LECTURA;
+
+  constructor() {
+    this.lectura.pequeno = true;
+    this.lectura.aplicarOscuroGuardado();
+    this.lectura.aplicarLetraGuardada();
+    void this.orientation.unlock();
+
+    const estado = this.router.getCurrentNavigation()?.extras.state as RegistroLectura | undefined;
+    if (!estado || typeof estado !== 'object') {
+      this.router.navigate(['/inicio']);
+      return;
+    }
+    this.detalle = estado;
+    for (const campo of ['salmo', 'segunda_lectura', 'evangelio', 'primera_lectura', 'aclamacion'] as const) {
+      const valor = estado[campo];
+      if (typeof valor === 'string') {
+        estado[campo] = this.utils.eliminarRN(valor);
+      }
+      this.lecturas[campo] = (estado[campo] as string | null | undefined) ?? null;
+    }
+    this.lectura.mediano = !!estado.mediano;
+    this.lectura.pequeno = !!estado.pequeno;
+    this.lectura.grande = !!estado.grande;
+  }
+
+  ionViewDidEnter(): void {
+    this.lectura.aplicarOscuroGuardado();
+    this.lectura.aplicarLetraGuardada();
+  }
+
+  get darkMode(): boolean {
+    return this.lectura.darkMode;
+  }
+
+  mostrar(campo: CampoLectura): boolean {
+    return !esAusente(this.lecturas[campo]);
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+
+  change(): void {
+    this.lectura.change();
+  }
+
+  abrirLetra(): void {
+    this.lectura.abrirLetra();
+  }
+
+  cambiarTexto(medida: number): void {
+    this.lectura.cambiarTexto(medida);
+  }
+
+  /** Title, text and sheet title of the readings' message. */
+  mensaje(): ShareSheetMessage {
+    const encabezado = this.share.campo(this.detalle?.encabezado);
+    const doble = CRLF + CRLF;
+    const piezas = [encabezado];
+    for (const s of this.secciones) {
+      piezas.push(doble + s.etiquetaCompartir + doble + this.share.campo(this.lecturas[s.campo]));
+    }
+    piezas.push(CRLF + CRLF + CRLF);
+    return { title: encabezado, text: this.share.texto(piezas, 'espaciado'), dialogTitle: TITULO_HOJA_LECTURAS };
+  }
+
+  compartirEmail(): void {
+    if (!this.detalle) return;
+    this.share.compartir(this.mensaje());
+  }
+
+  shareWhatsapp(): void {
+    this.compartirEmail();
+  }
+}
