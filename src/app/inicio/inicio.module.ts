@@ -1,13 +1,17 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
 import { InicioPageRoutingModule } from './inicio-routing.module';
 import { InicioPage } from './inicio.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule, TabsComponent, SanitizePipe],
   declarations: [InicioPage],
+  // The day strip is Swiper's custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class InicioPageModule {}

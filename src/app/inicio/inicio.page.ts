@@ -1,4 +1,38 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+import { register as registrarSwiper } from 'swiper/element';
+
+import { Properties } from '../properties';
+import { LoaderService } from '../services/loader/loader.service';
+import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { ObisposService } from '../services/obispos/obispos.service';
+import { SantosService } from '../services/santos/santos.service';
+import { SharedService } from '../services/shared/shared.service';
+import { UtilsService } from '../services/shared/utils.service';
+import { InternetComponent } from '../shared/components/internet/internet.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { DiaLiturgico, EnlaceInteres, Obispo, Santo } from '../shared/models';
+import { AddressOpenerService, NetworkStatusService, ScreenOrientationService } from '../shared/platform';
+import { INDICE_HOY, claveHoy, construirTira, proximasCelebraciones } from './inicio-data';
+
+registrarSwiper();
+
+/** Waits of the page's data flow, in ms. */
+export const ESPERA_ARMAR = 1000;
+export const ESPERA_DATA_HOY = 1000;
+export const ESPERA_PROXIMAS = 4000;
+export const ESPERA_IR_A_HOY = 4000;
+export const ESPERA_ENTRADA = 2000;
+export const ESPERA_PRIMER_INICIO = 5000;
+export const ESPERA_LINKS = 5000;
+export const ESPERA_REFRESCAR = 4000;
+export const ESPERA_TRAS_PUERTA = 2000;
+
+interface SwiperElemento extends HTMLElement {
+  swiper?: { activeIndex: number; slideTo(i: number): void; slidePrev(): void; slideNext(): void; destroyed?: boolean };
+}
 
 @Component({
   selector: 'app-inicio',
@@ -6,4 +40,288 @@ import { Component } from '@angular/core';
   styleUrls: ['./inicio.page.scss'],
   standalone: false,
 })
-export class InicioPage {}
+export class InicioPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly menu = inject(MenuController);
+  private readonly cache = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
+  private readonly utils = inject(UtilsService);
+  private readonly santosService = inject(SantosService);
+  private readonly obisposService = inject(ObisposService);
+  private readonly shared = inject(SharedService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly opener = inject(AddressOpenerService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  arrayQuinceDias: DiaLiturgico[] | null = [];
+  arrayDias: DiaLiturgico[] = [];
+  indexActual = INDICE_HOY;
+  fechaHoy: DiaLiturgico | null = null;
+  celebracionProximas: DiaLiturgico[] = [];
+  links: EnlaceInteres[] | null = [];
+  poderRefrescar = false;
+  santoral1: Santo[][] = [];
+  obispos: Obispo[][] = [];
+  /** The hours list a tile last downloaded (kept by the tiles). */
+  liturgia: unknown[] | undefined;
+
+  readonly version = 'Versión 2.0.1';
+
+  private swiperEl: SwiperElemento | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private linksPendiente: ReturnType<typeof setTimeout> | null = null;
+  private cierreLoaderPendiente = 0;
+  private destruida = false;
+  private readonly cambios: Subscription;
+  private readonly dejarRed: () => void;
+
+  @ViewChild('carrusel')
+  set carrusel(ref: ElementRef<SwiperElemento> | undefined) {
+    this.swiperEl = ref?.nativeElement ?? null;
+  }
+
+  constructor() {
+    this.programar(() => {
+      if (localStorage.getItem(Properties.STORAGE_TERMINO_CARGA) === null && this.network.isOffline()) {
+        this.actualizarData();
+      }
+    }, ESPERA_PRIMER_INICIO);
+
+    this.cambios = this.cache.changeVar.subscribe(() => {
+      this.obtenerDataPantalla();
+      this.programar(() => this.irAHoy(), ESPERA_IR_A_HOY);
+    });
+
+    this.dejarRed = this.network.onChange((conectado) => (this.poderRefrescar = conectado));
+  }
+
+  ionViewWillEnter(): void {
+    this.orientation.lockPortrait();
+    this.poderRefrescar = !this.network.isOffline();
+    this.loader.presentLoading();
+    this.cierreLoaderPendiente++;
+    this.obtenerDataPantalla();
+    this.programar(() => {
+      this.cierreLoaderPendiente--;
+      this.irAHoy();
+      this.loader.cerrar();
+    }, ESPERA_ENTRADA);
+  }
+
+  ngOnDestroy(): void {
+    this.destruida = true;
+    this.cambios.unsubscribe();
+    this.dejarRed();
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    if (this.linksPendiente !== null) {
+      clearTimeout(this.linksPendiente);
+      this.linksPendiente = null;
+    }
+    // A showing cut short must not leave the overlay on for good.
+    if (this.cierreLoaderPendiente > 0) {
+      this.cierreLoaderPendiente = 0;
+      this.loader.cerrar();
+    }
+  }
+
+  /** Re-read of the cache; each step is guarded on its own. */
+  obtenerDataPantalla(): void {
+    try {
+      this.obtenerInformacionQuinceDias();
+    } catch {
+      // Unreadable list: the strip stays as it is.
+    }
+    try {
+      this.obtenerLinks();
+    } catch {
+      // Links keep their value.
+    }
+    try {
+      this.obtenerSantos();
+    } catch {
+      // Saints keep their value.
+    }
+    try {
+      this.obtenerObispos();
+    } catch {
+      // Bishops keep their value.
+    }
+    this.programar(() => this.buscarCelebracionesProxias(), ESPERA_PROXIMAS);
+  }
+
+  obtenerInformacionQuinceDias(): void {
+    const texto = localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS);
+    const lista = texto === null ? null : JSON.parse(texto);
+    this.arrayQuinceDias = Array.isArray(lista) ? lista : null;
+    this.programar(() => this.armarData(), ESPERA_ARMAR);
+  }
+
+  armarData(): void {
+    const resultado = construirTira(this.arrayQuinceDias, claveHoy(), (v) => this.utils.cambiarHp(v));
+    this.fechaHoy = resultado.fechaHoy;
+    if (!resultado.tira) {
+      return;
+    }
+    this.arrayDias = resultado.tira;
+    if (resultado.completa) {
+      this.irAHoy();
+      const hoy = this.fechaHoy;
+      this.programar(() => (this.shared.dataHoy = hoy ?? undefined), ESPERA_DATA_HOY);
+    }
+  }
+
+  irAHoy(): void {
+    this.moveTo(INDICE_HOY);
+  }
+
+  moveTo(index: number): void {
+    this.carruselListo()?.slideTo(index);
+  }
+
+  moveLeft(): void {
+    this.carruselListo()?.slidePrev();
+  }
+
+  moveRight(): void {
+    this.carruselListo()?.slideNext();
+  }
+
+  /** The carousel settled on a slide: ask it which one, then follow with the upcoming list. */
+  cambiarIndex(_event?: unknown): void {
+    const swiper = this.carruselListo();
+    if (!swiper) {
+      return;
+    }
+    Promise.resolve(swiper.activeIndex).then((index) => {
+      if (this.destruida) {
+        return;
+      }
+      this.zone.run(() => {
+        this.indexActual = index;
+        this.buscarCelebracionesProxias();
+      });
+    });
+  }
+
+  buscarCelebracionesProxias(): void {
+    this.celebracionProximas = proximasCelebraciones(this.arrayQuinceDias, this.arrayDias, this.indexActual);
+  }
+
+  obtenerLinks(): void {
+    const texto = localStorage.getItem(Properties.STORAGE_LINKS);
+    let lista: unknown;
+    try {
+      lista = texto === null ? null : JSON.parse(texto);
+    } catch {
+      return;
+    }
+    if (lista === null || lista === undefined) {
+      this.links = null;
+      if (this.linksPendiente === null && !this.destruida) {
+        this.linksPendiente = setTimeout(() => {
+          this.linksPendiente = null;
+          this.obtenerLinks();
+        }, ESPERA_LINKS);
+      }
+      return;
+    }
+    if (Array.isArray(lista)) {
+      this.links = lista as EnlaceInteres[];
+    }
+  }
+
+  obtenerSantos(): void {
+    const texto = localStorage.getItem(Properties.STORAGE_INICIO_SANTOS);
+    if (texto !== null) {
+      this.santoral1 = this.santosService.organizarDataSantos(JSON.parse(texto));
+    }
+  }
+
+  obtenerObispos(): void {
+    const texto = localStorage.getItem(Properties.STORAGE_INICIO_OBISPOS);
+    if (texto !== null) {
+      this.obispos = this.obisposService.organizarDataObispos(JSON.parse(texto));
+    }
+  }
+
+  irA(path: string, record?: unknown): void {
+    this.router.navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> });
+  }
+
+  abrirLink(enlace: string): void {
+    this.opener.open(enlace);
+  }
+
+  abrirMenu(): void {
+    this.menu.open();
+  }
+
+  refrescar(): void {
+    if (this.network.isOffline()) {
+      return;
+    }
+    this.loader.presentLoading();
+    this.cierreLoaderPendiente++;
+    this.cache.iniciarApp();
+    this.programar(() => {
+      this.cierreLoaderPendiente--;
+      this.loader.cerrar();
+      this.irAHoy();
+    }, ESPERA_REFRESCAR);
+  }
+
+  /** The no-internet gate of a first start without data. */
+  actualizarData(): void {
+    const cerrado = this.dialogs.open(InternetComponent, { disableClose: true });
+    this.loader.cerrar();
+    cerrado.then(() => {
+      if (this.destruida) {
+        return;
+      }
+      this.cache.iniciarApp();
+      this.programar(() => {
+        this.obtenerDataPantalla();
+        this.dialogs.closeAll();
+      }, ESPERA_TRAS_PUERTA);
+    });
+  }
+
+  irAperfil(): void {
+    this.router.navigate(['/login']);
+  }
+
+  iraliturgico(): void {
+    this.router.navigate(['/liturgico']);
+  }
+
+  iraliturgiaHoras(): void {
+    this.irA('/liturgia-horas', this.liturgia);
+  }
+
+  incluyeBlanco(texto: string | null | undefined): boolean {
+    return typeof texto === 'string' && texto.includes('Blanco');
+  }
+
+  get hayLinks(): boolean {
+    return Array.isArray(this.links) && this.links.length > 0;
+  }
+
+  private carruselListo(): SwiperElemento['swiper'] | null {
+    const swiper = this.swiperEl?.swiper;
+    return swiper && !swiper.destroyed ? swiper : null;
+  }
+
+  private programar(fn: () => void, ms: number): void {
+    if (this.destruida) {
+      return;
+    }
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      fn();
+    }, ms);
+    this.timers.add(id);
+  }
+}

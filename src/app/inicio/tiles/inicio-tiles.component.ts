@@ -1,0 +1,351 @@
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Properties } from '../../properties';
+import { CalendarioService } from '../../services/calendario/calendario.service';
+import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
+import { LoaderService } from '../../services/loader/loader.service';
+import { ObisposService } from '../../services/obispos/obispos.service';
+import { SantosService } from '../../services/santos/santos.service';
+import { RestriccionSinDataComponent } from '../../shared/components/restriccion-sin-data/restriccion-sin-data.component';
+import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
+import type { ArregloDoceMeses, DiaLiturgiaHoras, EventoCalendario, Obispo, Santo } from '../../shared/models';
+import {
+  AddressOpenerService,
+  NetworkStatusService,
+  OFFLINE_GUARD_MESSAGE,
+  OFFLINE_GUARD_TOAST_MS,
+  PlatformInfoService,
+  ToastService,
+} from '../../shared/platform';
+
+/** Waits of the tiles, in ms. */
+export const ESPERA_CACHE_SANTOS = 1000;
+export const ESPERA_DESCARGA_SANTOS = 2000;
+export const ESPERA_OBISPOS = 1000;
+export const ESPERA_REINTENTO_LITURGIA = 4000;
+
+export const ERROR_LITURGIA = 'Ocurrio un error al ingresar a la liturgia';
+export const TOAST_LITURGIA_MS = 4000;
+
+export interface Tile {
+  id: string;
+  label: string;
+  imagen: string;
+  accion: () => void;
+}
+
+function leer(clave: string): string | null {
+  try {
+    return localStorage.getItem(clave);
+  } catch {
+    return null;
+  }
+}
+
+/** A refused write (storage full) is passed over: callers then find nothing in the cache. */
+function guardar(clave: string, valor: string): void {
+  try {
+    localStorage.setItem(clave, valor);
+  } catch {
+    // Nothing stored; the next tap downloads again.
+  }
+}
+
+function descripcion(error: unknown): string {
+  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
+    return (error as { message: string }).message;
+  }
+  return String(error);
+}
+
+/**
+ * The home page's grid of section tiles. Saints, bishops and the Liturgy of the Hours
+ * come from the cache or are downloaded on the spot; the personal calendar is
+ * downloaded once per session; multimedia and donations need the network.
+ */
+@Component({
+  selector: 'app-inicio-tiles',
+  standalone: true,
+  templateUrl: './inicio-tiles.component.html',
+  styleUrls: ['./inicio-tiles.component.scss'],
+})
+export class InicioTilesComponent implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly santosService = inject(SantosService);
+  private readonly obisposService = inject(ObisposService);
+  private readonly liturgiaService = inject(LiturgiaHorasService);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly toast = inject(ToastService);
+  private readonly opener = inject(AddressOpenerService);
+  private readonly platform = inject(PlatformInfoService);
+
+  /** The month lists the home page built at its data load; each tap rebuilds them. */
+  @Input() santoral1: ArregloDoceMeses<Santo> = [];
+  @Input() obispos: ArregloDoceMeses<Obispo> = [];
+
+  liturgia: DiaLiturgiaHoras[] | undefined;
+  calendario: EventoCalendario[] | undefined;
+  /** The session the event list was downloaded for. */
+  private sesionCalendario: string | null = null;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private loaderPendiente = 0;
+  private destruido = false;
+
+  readonly tiles: readonly Tile[] = [
+    { id: 'oraciones', label: 'Oraciones', imagen: 'assets/tiles/oracion.svg', accion: () => this.irA('/oraciones') },
+    { id: 'reflexiones', label: 'Reflexiones', imagen: 'assets/tiles/reflexion.svg', accion: () => this.irA('/reflexiones') },
+    { id: 'obispos', label: 'Obispos', imagen: 'assets/tiles/obispo.svg', accion: () => this.validarObispos('/obispos') },
+    { id: 'santoral', label: 'Santoral', imagen: 'assets/tiles/santoral.svg', accion: () => this.validarSantos('/santoral') },
+    { id: 'liturgia', label: 'Liturgia de las Horas', imagen: 'assets/tiles/tiempo.svg', accion: () => this.validarLiturgia('/liturgia-horas') },
+    { id: 'multimedia', label: 'Multimedia', imagen: 'assets/tiles/audio.svg', accion: () => this.validarAudios('/audios') },
+    { id: 'donaciones', label: 'Donaciones', imagen: 'assets/tiles/donaciones.svg', accion: () => this.iraDonaciones() },
+    { id: 'fiestas', label: 'Calendario Litúrgico', imagen: 'assets/tiles/fiestas.svg', accion: () => this.irA('/fiestas') },
+  ];
+  readonly tileCalendario: Tile = {
+    id: 'calendario',
+    label: 'Calendario',
+    imagen: 'assets/tiles/calendario.svg',
+    accion: () => this.iraCalendario(),
+  };
+
+  ngOnDestroy(): void {
+    this.destruido = true;
+    this.timers.forEach((t) => clearTimeout(t));
+    this.timers.clear();
+    // A loader raised for a navigation that will not happen any more.
+    if (this.loaderPendiente > 0) {
+      this.loaderPendiente = 0;
+      this.loader.cerrar();
+    }
+  }
+
+  irA(nav: string, op?: unknown): void {
+    if (this.destruido) return;
+    const extras = op === undefined ? {} : { state: op as Record<string, unknown> };
+    // Sections not in the route table yet leave the user where they are.
+    this.router.navigate([nav], extras).catch(() => undefined);
+  }
+
+  /** Rebuilds the saints from the cache; true only when twelve month lists came out. */
+  obtenerSantos(): boolean {
+    try {
+      const texto = leer(Properties.STORAGE_INICIO_SANTOS);
+      if (texto === null) return false;
+      const meses = this.santosService.organizarDataSantos(JSON.parse(texto));
+      if (!Array.isArray(meses) || meses.length !== 12) return false;
+      this.santoral1 = meses;
+      return true;
+    } catch {
+      // "null" or an unreadable value: no month lists.
+      return false;
+    }
+  }
+
+  obtenerObispos(): boolean {
+    try {
+      const texto = leer(Properties.STORAGE_INICIO_OBISPOS);
+      if (texto === null) return false;
+      const meses = this.obisposService.organizarDataObispos(JSON.parse(texto));
+      if (!Array.isArray(meses) || meses.length !== 12) return false;
+      this.obispos = meses;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  validarSantos(nav: string): void {
+    if (leer(Properties.STORAGE_INICIO_SANTOS) !== null) {
+      if (this.obtenerSantos()) {
+        const meses = this.santoral1;
+        this.programar(() => this.irA(nav, meses), ESPERA_CACHE_SANTOS);
+      }
+      return;
+    }
+    this.santosService.obtenerSantos().then(
+      (respuesta) => {
+        if (this.destruido || !respuesta.success) return;
+        guardar(Properties.STORAGE_INICIO_SANTOS, JSON.stringify(respuesta.data ?? null));
+        if (!this.obtenerSantos()) return;
+        const meses = this.santoral1;
+        this.loader.presentLoading();
+        this.loaderPendiente++;
+        this.programar(() => {
+          this.loaderPendiente--;
+          this.loader.cerrar();
+          this.irA(nav, meses);
+        }, ESPERA_DESCARGA_SANTOS);
+      },
+      () => undefined,
+    );
+  }
+
+  validarObispos(nav: string): void {
+    if (leer(Properties.STORAGE_INICIO_OBISPOS) !== null) {
+      if (this.obtenerObispos()) {
+        const meses = this.obispos;
+        this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
+      }
+      return;
+    }
+    this.obisposService.obtenerSantos().then(
+      (respuesta) => {
+        if (this.destruido || !respuesta.success) return;
+        guardar(Properties.STORAGE_INICIO_OBISPOS, JSON.stringify(respuesta.data ?? null));
+        if (!this.obtenerObispos()) return;
+        const meses = this.obispos;
+        this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
+      },
+      () => {
+        if (this.destruido) return;
+        if (this.network.isOffline()) {
+          // Closing it, whichever way, leaves the home page as it is.
+          void this.dialogs.open(RestriccionSinDataComponent);
+        }
+      },
+    );
+  }
+
+  validarLiturgia(nav: string): void {
+    const texto = leer(Properties.STORAGE_INICIO_LITURGIA_HORAS);
+    if (texto !== null) {
+      let lista: unknown;
+      try {
+        lista = JSON.parse(texto);
+      } catch (e) {
+        void this.toast.show(ERROR_LITURGIA + descripcion(e), TOAST_LITURGIA_MS);
+        this.informacionLiturgia(nav);
+        return;
+      }
+      this.irA(nav, lista ?? []);
+      return;
+    }
+    this.informacionLiturgia(nav);
+  }
+
+  informacionLiturgia(nav: string): void {
+    this.liturgiaService.obtenerLiturgia().then(
+      (respuesta) => {
+        if (this.destruido || !respuesta.success) return;
+        this.guardarLiturgia(respuesta.data);
+        this.irA(nav, this.liturgia);
+      },
+      () => {
+        if (this.destruido) return;
+        if (this.network.isOffline()) {
+          this.denegarAccessoSinData();
+        }
+      },
+    );
+  }
+
+  obtenerLiturgia(): void {
+    this.liturgiaService.obtenerLiturgia().then(
+      (respuesta) => {
+        if (this.destruido || !respuesta.success) return;
+        this.guardarLiturgia(respuesta.data);
+      },
+      () => undefined,
+    );
+  }
+
+  denegarAccessoSinData(): void {
+    this.dialogs.open<boolean>(RestriccionSinDataComponent).then((refrescar) => {
+      if (this.destruido || refrescar !== true) return;
+      this.obtenerLiturgia();
+      this.loader.presentLoading();
+      this.loaderPendiente++;
+      this.programar(() => {
+        this.loaderPendiente--;
+        this.loader.cerrar();
+        this.validarLiturgia('/liturgia-horas');
+      }, ESPERA_REINTENTO_LITURGIA);
+    });
+  }
+
+  iraCalendario(): void {
+    const sesion = this.sesionActual();
+    if (this.calendario !== undefined && this.sesionCalendario === sesion) {
+      this.irA('/calendario', this.calendario);
+      return;
+    }
+    // Another user's (or an expired session's) events are never shown.
+    this.calendario = undefined;
+    this.sesionCalendario = null;
+    this.calendarioService.obtenerCalendario().then(
+      (respuesta) => {
+        if (this.destruido || !respuesta.success) return;
+        if (this.sesionActual() !== sesion) return;
+        if (respuesta.data == null) {
+          this.calendario = [];
+          guardar(Properties.STORAGE_INICIO_CALENDARIO, 'null');
+        } else {
+          this.calendario = respuesta.data;
+          guardar(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(respuesta.data));
+        }
+        this.sesionCalendario = sesion;
+        this.irA('/calendario', this.calendario);
+      },
+      () => undefined,
+    );
+  }
+
+  validarAudios(nav: string): void {
+    if (this.network.isOffline()) {
+      this.denegarAccesso();
+      return;
+    }
+    this.irA(nav);
+  }
+
+  iraDonaciones(): void {
+    if (this.network.isOffline()) {
+      this.denegarAccesso();
+      return;
+    }
+    this.opener.open(this.platform.isIos() ? Properties.URL_DONACION : Properties.URL_CHECKOUT);
+  }
+
+  denegarAccesso(): void {
+    void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
+  }
+
+  /** The logged-in test on the stored flag; asked at each drawing of the grid. */
+  inicioSesion(): boolean {
+    const flag = leer(Properties.VELK_SESSION);
+    const dentro = flag !== null && flag !== '' && flag !== 'false';
+    if (!dentro && this.calendario !== undefined) {
+      this.calendario = undefined;
+      this.sesionCalendario = null;
+    }
+    return dentro;
+  }
+
+  private sesionActual(): string {
+    return (leer(Properties.VELK_SESSION) ?? '') + '|' + (leer(Properties.STORAGE_TOKEN_AUTH) ?? '');
+  }
+
+  private guardarLiturgia(data: DiaLiturgiaHoras[] | null | undefined): void {
+    if (data == null) {
+      this.liturgia = [];
+      guardar(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
+    } else {
+      this.liturgia = data;
+      guardar(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(data));
+    }
+  }
+
+  private programar(fn: () => void, ms: number): void {
+    if (this.destruido) return;
+    const id = setTimeout(() => {
+      this.timers.delete(id);
+      if (!this.destruido) fn();
+    }, ms);
+    this.timers.add(id);
+  }
+}

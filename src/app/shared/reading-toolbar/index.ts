@@ -1,0 +1,2 @@
+export * from './preferencias-lectura';
+export * from './reading-toolbar.component';

@@ -1,0 +1,2 @@
+export * from './share-text';
+export * from './share.service';
