@@ -1,0 +1,244 @@
+// Figures of the start-up path, printed for the record (no thresholds):
+//   1. eager JavaScript + CSS of the start page, gzip KB (production build);
+//   2. web service requests on a cold, logged-out start, with any duplicate;
+//   3. storage the full cache takes after the chain (MB, counted as the app counts it);
+//   4. cost of joining the cached year against a bare JSON.parse of the same two texts.
+//
+// Environment: VELK_BENCH_DIST=<dir> uses an existing production build instead of building;
+// VELK_BENCH_PORT (default 8203) is where the build is served; CHROMIUM overrides the browser.
+// The web service is the stand-in: a running one at the build's address is used as it is,
+// otherwise the stand-in's routes answer inside the browser session.
+
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, normalize } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PORT = Number(process.env.VELK_BENCH_PORT || 8203);
+const QUOTA_MB = 5;
+
+const kb = (n) => (n / 1024).toFixed(1);
+
+function log(label, value) {
+  console.log(`${label.padEnd(48)} ${value}`);
+}
+
+// ---------------------------------------------------------------- build
+function productionBuild() {
+  if (process.env.VELK_BENCH_DIST) return process.env.VELK_BENCH_DIST;
+  const out = join(tmpdir(), 'velk-bench-dist');
+  console.log(`building the production app into ${out} ...`);
+  execFileSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  return out;
+}
+
+function browserDir(dist) {
+  return existsSync(join(dist, 'browser', 'index.html')) ? join(dist, 'browser') : dist;
+}
+
+/** Scripts, module preloads and style sheets that index.html loads before anything lazy. */
+function eagerFiles(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = new Set();
+  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) files.add(m[1]);
+  return [...files].filter((f) => !/^https?:/.test(f)).map((f) => join(dir, f));
+}
+
+function eagerSizes(dir) {
+  let js = 0;
+  let css = 0;
+  let raw = 0;
+  for (const file of eagerFiles(dir)) {
+    const body = readFileSync(file);
+    const gz = gzipSync(body).length;
+    raw += body.length;
+    if (file.endsWith('.css')) css += gz;
+    else js += gz;
+  }
+  return { js, css, raw };
+}
+
+// ---------------------------------------------------------------- join cost
+async function joinCost() {
+  const esbuild = await import('esbuild');
+  const tmp = mkdtempSync(join(tmpdir(), 'velk-bench-'));
+  const outfile = join(tmp, 'halves.mjs');
+  await esbuild.build({
+    entryPoints: [join(root, 'src/app/services/localStorage/edicion-halves.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    outfile,
+    logLevel: 'silent',
+  });
+  const halves = await import(pathToFileURL(outfile).href);
+  const { buildSample } = await import(pathToFileURL(join(root, 'server/sample.mjs')).href);
+  const year = buildSample(new Date()).year;
+  const n = year.length;
+
+  const memory = new Map();
+  const storage = {
+    getItem: (k) => (memory.has(k) ? memory.get(k) : null),
+    setItem: (k, v) => memory.set(k, String(v)),
+    removeItem: (k) => memory.delete(k),
+  };
+  const splitStart = performance.now();
+  halves.escribirEdicionCompleta(storage, [...year]);
+  const splitMs = performance.now() - splitStart;
+  const t1 = storage.getItem('inicio.dataCompleta1');
+  const t2 = storage.getItem('inicio.dataCompleta2');
+
+  // Interleaved rounds so both sides see the same machine state.
+  const rounds = 60;
+  let joinTotal = 0;
+  let bare = 0;
+  for (let i = 0; i < 5; i++) {
+    halves.leerEdicionCompleta(storage);
+    JSON.parse(t1);
+    JSON.parse(t2);
+  }
+  for (let i = 0; i < rounds; i++) {
+    let t = performance.now();
+    const joined = halves.leerEdicionCompleta(storage);
+    joinTotal += performance.now() - t;
+    if (joined.length !== n) throw new Error('the join lost records');
+    t = performance.now();
+    JSON.parse(t1);
+    JSON.parse(t2);
+    bare += performance.now() - t;
+  }
+  rmSync(tmp, { recursive: true, force: true });
+  return { n, splitMs, joinMs: joinTotal / rounds, bareMs: bare / rounds, textMb: ((t1.length + t2.length) * 2) / 1024 / 1024 };
+}
+
+// ---------------------------------------------------------------- cold start
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
+
+function serveStatic(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(PORT, () => resolve(server)));
+}
+
+function apiBase() {
+  const text = readFileSync(join(root, 'src/environments/settings.ts'), 'utf8');
+  const m = text.match(/"url":\s*"([^"]+)"/);
+  return m ? m[1] : 'http://localhost:8100/';
+}
+
+async function standInRunning(base) {
+  try {
+    await fetch(base + 'api-app/enlaces-interes', { signal: AbortSignal.timeout(1500) });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Answers the web service inside the browser with the stand-in's own routes. */
+async function routeInPage(context, base) {
+  const { findRoute } = await import(pathToFileURL(join(root, 'server/routes.mjs')).href);
+  const { buildSample } = await import(pathToFileURL(join(root, 'server/sample.mjs')).href);
+  const { Store } = await import(pathToFileURL(join(root, 'server/store.mjs')).href);
+  const sample = buildSample(new Date());
+  const store = new Store();
+  const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' };
+  await context.route(base + 'api-app/**', async (route) => {
+    const req = route.request();
+    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const path = req.url().slice((base + 'api-app/').length);
+    const { route: found, param } = findRoute(req.method(), path);
+    let body = {};
+    try {
+      body = JSON.parse(req.postData() || '{}');
+    } catch {}
+    const reply = found ? await found[2]({ sample, store, param, body, headers: req.headers() }) : { success: false, message: 'No existe', data: null };
+    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'application/json' }, body: JSON.stringify(reply) });
+  });
+}
+
+async function coldStart(dir) {
+  const { chromium } = await import('playwright-core');
+  const base = apiBase();
+  const server = await serveStatic(dir);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM || '/usr/bin/chromium', args: ['--no-sandbox'] });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+      isMobile: true,
+      hasTouch: true,
+    });
+    const live = await standInRunning(base);
+    if (!live) await routeInPage(context, base);
+    const page = await context.newPage();
+    const requests = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(base + 'api-app/') && r.method() !== 'OPTIONS') requests.push(r.url().slice((base + 'api-app/').length));
+    });
+    const started = Date.now();
+    await page.goto(`http://localhost:${PORT}/`);
+    // The chain ends when the last side download has answered; wait for the fiestas key and a quiet network.
+    await page.waitForFunction(() => localStorage.getItem('fiesta.fiestas') !== null, null, { timeout: 60000 }).catch(() => undefined);
+    const chainMs = Date.now() - started;
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(1500);
+    const storage = await page.evaluate(() => {
+      let mb = 0;
+      const keys = [];
+      for (let i = 0; i < localStorage.length; i++) {
+        const k = localStorage.key(i);
+        keys.push(k);
+        mb += ((localStorage.getItem(k) ?? '').length * 2) / 1024 / 1024;
+      }
+      return { mb: mb.toFixed(2), keys: keys.sort() };
+    });
+    return { live, base, requests, chainMs, storage };
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+// ---------------------------------------------------------------- main
+const dir = browserDir(productionBuild());
+const sizes = eagerSizes(dir);
+console.log('\nVelk Veduziduri — start-up figures\n');
+log('eager JS (gzip)', `${kb(sizes.js)} KB`);
+log('eager CSS (gzip)', `${kb(sizes.css)} KB`);
+log('eager JS + CSS (gzip)', `${kb(sizes.js + sizes.css)} KB (raw ${kb(sizes.raw)} KB; target < 350 KB)`);
+
+const cost = await joinCost();
+log(`year split (${cost.n} records)`, `${cost.splitMs.toFixed(2)} ms`);
+log('year join (obtenerLocalStorageEdicionCompleta)', `${cost.joinMs.toFixed(3)} ms`);
+log('bare JSON.parse of the two halves', `${cost.bareMs.toFixed(3)} ms`);
+log('join / bare parse', `${(cost.joinMs / cost.bareMs).toFixed(2)}x (target <= 1.2x; halves ${cost.textMb.toFixed(2)} MB)`);
+
+try {
+  const cold = await coldStart(dir);
+  const counts = new Map();
+  for (const r of cold.requests) counts.set(r, (counts.get(r) ?? 0) + 1);
+  const dups = [...counts].filter(([, c]) => c > 1);
+  log('web service', cold.live ? `stand-in running at ${cold.base}` : `stand-in routes inside the browser (${cold.base})`);
+  log('requests on a cold start (logged out)', `${cold.requests.length}${dups.length ? ` — duplicates: ${dups.map(([p, c]) => `${p} x${c}`).join(', ')}` : ' — no duplicate'}`);
+  for (const r of cold.requests) console.log(`    ${r}`);
+  log('chain until the last side list is stored', `${cold.chainMs} ms`);
+  log('storage after the chain', `${cold.storage.mb} MB of a ${QUOTA_MB} MB quota (${((cold.storage.mb / QUOTA_MB) * 100).toFixed(0)} %)`);
+  log('keys stored', `${cold.storage.keys.length}: ${cold.storage.keys.join(', ')}`);
+} catch (e) {
+  log('cold start', `not measured: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+}
