@@ -1,9 +1,325 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
 
+import { Properties } from './properties';
+import { LoaderService } from './services/loader/loader.service';
+import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { ObisposService } from './services/obispos/obispos.service';
+import { SantosService } from './services/santos/santos.service';
+import { SharedService } from './services/shared/shared.service';
+import { InternetComponent } from './shared/components/internet/internet.component';
+import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
+import { RestriccionSinDataComponent } from './shared/components/restriccion-sin-data/restriccion-sin-data.component';
+import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
+import { ArregloDoceMeses, ListaPorMes, Obispo, Santo } from './shared/models';
+import {
+  AddressOpenerService,
+  NetworkStatusService,
+  OFFLINE_GUARD_MESSAGE,
+  OFFLINE_GUARD_TOAST_MS,
+  PlatformInfoService,
+  ScreenOrientationService,
+  ToastService,
+} from './shared/platform';
+
+export interface EntradaMenu {
+  title: string;
+  url: string;
+}
+
+export const TOAST_ERROR_INICIO_MS = 10000;
+export const ESPERA_SANTORAL_MS = 1000;
+export const ESPERA_OBISPOS_MS = 2000;
+export const ESPERA_OBISPOS_DESCARGA_MS = 1000;
+
+/** The root screen: start-up duties, the side menu and the page outlet. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrls: ['./app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnDestroy {
+  private readonly localStorageService = inject(LocalStorageService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly toast = inject(ToastService);
+  private readonly santosService = inject(SantosService);
+  private readonly obisposService = inject(ObisposService);
+  private readonly menu = inject(MenuController);
+  private readonly platformInfo = inject(PlatformInfoService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly addressOpener = inject(AddressOpenerService);
+  private readonly loader = inject(LoaderService);
+  readonly shared = inject(SharedService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly appPages: EntradaMenu[];
+  santoral1: ArregloDoceMeses<Santo> = [];
+  obispos: ArregloDoceMeses<Obispo> = [];
+  readonly esDesktop: boolean;
+  /** Path of the page on show, for the mark of the link entries. */
+  rutaActual = '';
+
+  private readonly suscripciones = new Subscription();
+  private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    this.appPages = [
+      { title: 'Año litúrgico', url: '/liturgico' },
+      { title: 'Reflexiones', url: '/reflexiones' },
+      { title: 'Oraciones', url: '/oraciones' },
+      { title: 'Celebraciones', url: '/fiestas' },
+    ];
+    this.esDesktop = this.platformInfo.isDesktop();
+    this.seguirRuta();
+
+    void this.orientation.lockPortrait();
+    if (this.esDesktop) {
+      document.body.setAttribute('style', 'zoom:80%');
+    }
+    this.borrarTrasInstalacion();
+    localStorage.setItem(Properties.LETRA, '1');
+    if (this.localStorageService.primeravez) {
+      this.actualizarData();
+    }
+    try {
+      this.initializeApp();
+      this.suscripciones.add(
+        this.localStorageService.changeVarError.subscribe((valor) => {
+          if (valor === false) {
+            // First start with neither data nor network: the no-internet dialog is up instead.
+            this.loader.cerrar();
+          }
+        }),
+      );
+    } catch (error) {
+      void this.presentToast(error instanceof Error ? error.message : String(error));
+      this.actualizarData();
+    }
+  }
+
+  initializeApp(): void {
+    document.body.classList.add('light');
+    this.localStorageService.iniciarApp();
+  }
+
+  /** The blocking no-internet dialog; whatever it ends with, the download chain runs again. */
+  actualizarData(): void {
+    void this.dialogs.open(InternetComponent, { disableClose: true }).then(() => this.localStorageService.iniciarApp());
+  }
+
+  presentToast(mensaje: string): Promise<void> {
+    return this.toast.show(mensaje, TOAST_ERROR_INICIO_MS);
+  }
+
+  // ---- Side menu ----
+
+  openEnd(): void {
+    void this.menu.close();
+  }
+
+  irA(nav: string, op: unknown): void {
+    void this.menu.close();
+    this.adelante(nav, op);
+  }
+
+  /** A link entry: its page becomes the new root of the page history. */
+  irARaiz(url: string): void {
+    void this.menu.close();
+    this.nav.navigateRoot(url).catch(() => false);
+  }
+
+  esRutaActual(url: string): boolean {
+    return this.rutaActual === url;
+  }
+
+  inicioSesion(): boolean {
+    const sesion = localStorage.getItem(Properties.VELK_SESSION);
+    return sesion !== null && sesion !== '' && sesion !== 'false';
+  }
+
+  validarSantos(nav: string): void {
+    void this.menu.close();
+    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    if (!data) {
+      return;
+    }
+    this.organizarDataSantos(data);
+    const lista = this.santoral1;
+    this.esperar(() => this.adelante(nav, lista), ESPERA_SANTORAL_MS);
+  }
+
+  validarObispos(nav: string): void {
+    void this.menu.close();
+    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    if (!data) {
+      return;
+    }
+    this.organizarDataObispos(data);
+    const lista = this.obispos;
+    this.esperar(() => this.adelante(nav, lista), ESPERA_OBISPOS_MS);
+  }
+
+  organizarDataSantos(data: ListaPorMes<Santo>): void {
+    this.santoral1 = this.santosService.organizarDataSantos(data);
+  }
+
+  organizarDataObispos(data: ListaPorMes<Obispo>): void {
+    this.obispos = this.obisposService.organizarDataObispos(data);
+  }
+
+  iraDonaciones(): void {
+    void this.menu.close();
+    const direccion = this.platformInfo.isIos() ? Properties.URL_DONACION : Properties.URL_CHECKOUT;
+    this.addressOpener.open(direccion);
+  }
+
+  iraMultimedia(): void {
+    void this.menu.close();
+    if (this.network.isOffline()) {
+      this.denegarAccesso();
+      return;
+    }
+    this.adelante('/audios');
+  }
+
+  denegarAccesso(): void {
+    void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
+  }
+
+  // ---- Operations that no entry calls ----
+
+  irALiturgico(): void {
+    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null || localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2) === null) {
+      this.denegarAccessoLiturgiaHoras();
+      return;
+    }
+    this.adelante('/liturgico');
+  }
+
+  denegarAccessoLiturgiaHoras(): void {
+    void this.dialogs.open(RestriccionLiturgiaMainComponent);
+  }
+
+  obtenerSantos(): void {
+    this.santosService.obtenerSantos().then(
+      (respuesta) => {
+        if (!respuesta.success) {
+          return;
+        }
+        guardarJson(Properties.STORAGE_INICIO_SANTOS, respuesta.data);
+        this.arreglarSantos(respuesta.data);
+      },
+      () => {
+        const guardado = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+        if (guardado) {
+          this.arreglarSantos(guardado);
+        }
+      },
+    );
+  }
+
+  obtenerObispos(): void {
+    this.obisposService.obtenerSantos().then(
+      (respuesta) => {
+        if (!respuesta.success) {
+          return;
+        }
+        guardarJson(Properties.STORAGE_INICIO_OBISPOS, respuesta.data);
+        if (!esListaPorMes(respuesta.data)) {
+          return;
+        }
+        this.organizarDataObispos(respuesta.data);
+        const lista = this.obispos;
+        this.esperar(() => this.adelante('/obispos', lista), ESPERA_OBISPOS_DESCARGA_MS);
+      },
+      () => {
+        if (this.network.isOffline()) {
+          void this.dialogs.open(RestriccionSinDataComponent);
+        }
+      },
+    );
+  }
+
+  changeDarkMode(): void {
+    if (window.matchMedia?.('(prefers-color-scheme: dark)').matches) {
+      document.body.classList.toggle('dark');
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.suscripciones.unsubscribe();
+    this.temporizadores.forEach((t) => clearTimeout(t));
+  }
+
+  // ---- Helpers ----
+
+  /** The one-time wipe after installation. */
+  private borrarTrasInstalacion(): void {
+    const instalacion = localStorage.getItem(Properties.STORAGE_INSTALACION);
+    if (instalacion === null || instalacion === 'false') {
+      localStorage.clear();
+      localStorage.setItem(Properties.STORAGE_INSTALACION, 'true');
+    }
+  }
+
+  private arreglarSantos(data: unknown): void {
+    if (esListaPorMes<Santo>(data)) {
+      this.organizarDataSantos(data);
+    }
+  }
+
+  /** Forward navigation; pages that are not part of this build simply do not open. */
+  private adelante(nav: string, state?: unknown): void {
+    this.nav.navigateForward(nav, { state: state as Record<string, unknown> | undefined }).catch(() => false);
+  }
+
+  private esperar(accion: () => void, ms: number): void {
+    this.temporizadores.push(setTimeout(accion, ms));
+  }
+
+  private seguirRuta(): void {
+    this.rutaActual = soloRuta(this.router.url);
+    this.suscripciones.add(
+      this.router.events.subscribe((evento) => {
+        if (evento instanceof NavigationEnd) {
+          this.rutaActual = soloRuta(evento.urlAfterRedirects);
+        }
+      }),
+    );
+  }
+}
+
+function soloRuta(url: string): string {
+  return url.split(/[?#]/)[0];
+}
+
+function esListaPorMes<T>(valor: unknown): valor is ListaPorMes<T> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
+
+/** The stored month object under `clave`, or null when nothing usable is stored. */
+function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
+  const texto = localStorage.getItem(clave);
+  if (texto === null) {
+    return null;
+  }
+  try {
+    const valor: unknown = JSON.parse(texto);
+    return esListaPorMes<T>(valor) ? valor : null;
+  } catch {
+    return null;
+  }
+}
+
+function guardarJson(clave: string, valor: unknown): void {
+  try {
+    localStorage.setItem(clave, JSON.stringify(valor));
+  } catch {
+    // Storage full: the earlier value stays.
+  }
+}

@@ -1,22 +1,50 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { provideNativeDateAdapter, MAT_DATE_LOCALE } from '@angular/material/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatSelectModule } from '@angular/material/select';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideAnimations } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
+import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { LOADER_CONFIG } from './services/loader/loader.config';
+import { LoaderInterceptor } from './services/loader/loader.interceptor';
+import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
+import { WhatsappAlertComponent } from './shared/components/whatsappAlert/whatsapp-alert.component';
+import { ShareModule } from './shared/sharedmodule/share.module';
 
+registerLocaleData(localeEs);
 registerLocaleData(localeEs, 'es-ES');
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule, MatDialogModule],
+  imports: [
+    BrowserModule,
+    NgxUiLoaderModule.forRoot(LOADER_CONFIG),
+    IonicModule.forRoot({ mode: 'md' }),
+    AppRoutingModule,
+    MatFormFieldModule,
+    MatInputModule,
+    MatIconModule,
+    MatSelectModule,
+    MatButtonModule,
+    MatDialogModule,
+    ReactiveFormsModule,
+    ShareModule,
+    WhatsappAlertComponent,
+    RestriccionLiturgiaMainComponent,
+  ],
   providers: [
     provideZoneChangeDetection(),
     provideAnimations(),
@@ -24,6 +52,7 @@ registerLocaleData(localeEs, 'es-ES');
     provideNativeDateAdapter(),
     { provide: LOCALE_ID, useValue: 'es-ES' },
     { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
+    { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
   bootstrap: [AppComponent],

@@ -1,0 +1,336 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { MenuController, NavController } from '@ionic/angular/lazy';
+import { BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
+
+import { AppComponent } from './app.component';
+import { Properties } from './properties';
+import { LoaderService } from './services/loader/loader.service';
+import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { SharedService } from './services/shared/shared.service';
+import { InternetComponent } from './shared/components/internet/internet.component';
+import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
+import { DiaLiturgico, MESES_LISTA_POR_MES } from './shared/models';
+import {
+  InAppBrowserService,
+  NetworkStatusService,
+  OFFLINE_GUARD_MESSAGE,
+  PlatformInfoService,
+  ScreenOrientationService,
+  ToastService,
+} from './shared/platform';
+
+@Component({ template: '', standalone: true })
+class PaginaVacia {}
+
+interface Escenario {
+  primeravez?: boolean;
+  desktop?: boolean;
+  ios?: boolean;
+  offline?: boolean;
+  iniciarFalla?: boolean;
+}
+
+function listaPorMes(prefijo: string): Record<string, { nombre: string }[]> {
+  const data: Record<string, { nombre: string }[]> = {};
+  MESES_LISTA_POR_MES.forEach((mes, i) => (data[mes] = [{ nombre: `${prefijo}-${i + 1}` }]));
+  return data;
+}
+
+describe('AppComponent', () => {
+  let cache: { primeravez: boolean; changeVarError: BehaviorSubject<boolean>; iniciarApp: ReturnType<typeof vi.fn> };
+  let dialogs: { open: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
+  let cerrarDialogo: (valor?: unknown) => void;
+  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let menu: { close: ReturnType<typeof vi.fn> };
+  let toast: { show: ReturnType<typeof vi.fn> };
+  let loader: { presentLoading: ReturnType<typeof vi.fn>; cerrar: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
+  let escenario: Escenario;
+  let orden: string[];
+
+  function crear(e: Escenario = {}) {
+    escenario = e;
+    cache = {
+      primeravez: !!e.primeravez,
+      changeVarError: new BehaviorSubject<boolean>(!e.primeravez),
+      iniciarApp: vi.fn(() => {
+        orden.push('iniciarApp');
+        if (e.iniciarFalla) throw new Error('fallo <b>al iniciar</b>');
+      }),
+    };
+    TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideRouter([
+          { path: 'inicio', component: PaginaVacia },
+          { path: 'liturgico', component: PaginaVacia },
+          { path: 'creditos', component: PaginaVacia },
+        ]),
+        { provide: LocalStorageService, useValue: cache },
+        { provide: DialogOpenerService, useValue: dialogs },
+        { provide: NavController, useValue: nav },
+        { provide: MenuController, useValue: menu },
+        { provide: ToastService, useValue: toast },
+        { provide: LoaderService, useValue: loader },
+        { provide: InAppBrowserService, useValue: browser },
+        { provide: ScreenOrientationService, useValue: { lockPortrait: vi.fn(() => Promise.reject(new Error('no'))) } },
+        { provide: NetworkStatusService, useValue: { isOffline: () => !!escenario.offline } },
+        {
+          provide: PlatformInfoService,
+          useValue: { isDesktop: () => !!escenario.desktop, isIos: () => !!escenario.ios, is: () => false },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(AppComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    document.body.removeAttribute('style');
+    document.body.className = '';
+    orden = [];
+    dialogs = {
+      open: vi.fn(() => {
+        orden.push('dialogo');
+        return new Promise((resolve) => (cerrarDialogo = resolve));
+      }),
+      closeAll: vi.fn(),
+    };
+    nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
+    menu = { close: vi.fn(() => Promise.resolve(true)) };
+    toast = { show: vi.fn(() => Promise.resolve()) };
+    loader = { presentLoading: vi.fn(), cerrar: vi.fn(() => orden.push('cerrar')) };
+    browser = { open: vi.fn(() => true) };
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  describe('start-up', () => {
+    it.each([
+      ['absent', null, true],
+      ['"false"', 'false', true],
+      ['"true"', 'true', false],
+    ])('with "instalacion" %s the storage is wiped: %s', (_caso, instalacion, wiped) => {
+      if (instalacion !== null) localStorage.setItem('instalacion', instalacion);
+      localStorage.setItem('inicio.santos', '{}');
+      localStorage.setItem('letra', '3');
+      crear();
+      expect(localStorage.getItem('inicio.santos')).toBe(wiped ? null : '{}');
+      expect(localStorage.getItem('instalacion')).toBe('true');
+      // Set after the wipe, so it survives it; and it overrides the user's earlier size.
+      expect(localStorage.getItem('letra')).toBe('1');
+    });
+
+    it('on a first start without data opens one blocking no-internet dialog, then starts the chain and stops the overlay', async () => {
+      crear({ primeravez: true });
+      expect(dialogs.open).toHaveBeenCalledTimes(1);
+      expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
+      expect(orden).toEqual(['dialogo', 'iniciarApp', 'cerrar']);
+      expect(document.body.classList.contains('light')).toBe(true);
+
+      cerrarDialogo(true);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(cache.iniciarApp).toHaveBeenCalledTimes(2);
+    });
+
+    it('on a later start opens no dialog and leaves the overlay to the chain', () => {
+      crear({ primeravez: false });
+      expect(dialogs.open).not.toHaveBeenCalled();
+      expect(cache.iniciarApp).toHaveBeenCalledTimes(1);
+      expect(loader.cerrar).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [true, 'zoom:80%'],
+      [false, null],
+    ])('desktop %s: body style is %s', (desktop, style) => {
+      crear({ desktop });
+      expect(document.body.getAttribute('style')).toBe(style);
+    });
+
+    it('a failure starting the chain shows its text for 10 s and opens the no-internet dialog', () => {
+      crear({ iniciarFalla: true });
+      expect(toast.show).toHaveBeenCalledWith('fallo <b>al iniciar</b>', 10000);
+      expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
+    });
+  });
+
+  describe('side menu', () => {
+    function textos(el: HTMLElement): string[] {
+      return Array.from(el.querySelectorAll('ion-item.entrada ion-label')).map((l) => l.textContent!.trim());
+    }
+
+    function entrada(el: HTMLElement, texto: string): HTMLElement {
+      const item = Array.from(el.querySelectorAll<HTMLElement>('ion-item.entrada')).find((i) => i.textContent!.trim() === texto);
+      if (!item) throw new Error(`no entry "${texto}"`);
+      return item;
+    }
+
+    const comunes = ['Año litúrgico', 'Reflexiones', 'Oraciones', 'Celebraciones', 'Santoral', 'Obispos', 'Donaciones', 'Multimedia'];
+
+    it.each([
+      ['absent', null, false],
+      ['"false"', 'false', false],
+      ['empty', '', false],
+      ['"true"', 'true', true],
+    ])('with the session flag %s the entries follow the logged-in test', (_caso, flag, logged) => {
+      if (flag !== null) {
+        localStorage.setItem('instalacion', 'true');
+        localStorage.setItem('velkSession', flag);
+      }
+      const fixture = crear();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(textos(el)).toEqual(
+        logged ? [...comunes, 'Calendario', 'Créditos', 'Perfil'] : [...comunes, 'Créditos', 'Iniciar sesión'],
+      );
+    });
+
+    it('follows the flag each time it is drawn', () => {
+      localStorage.setItem('instalacion', 'true');
+      const fixture = crear();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(textos(el)).toContain('Iniciar sesión');
+      localStorage.setItem('velkSession', 'true');
+      fixture.detectChanges();
+      expect(textos(el)).toContain('Perfil');
+      expect(textos(el)).not.toContain('Iniciar sesión');
+    });
+
+    it('link entries open their page as the new root and carry the mark while it is shown', async () => {
+      const fixture = crear();
+      const el = fixture.nativeElement as HTMLElement;
+      entrada(el, 'Reflexiones').click();
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/reflexiones');
+      expect(menu.close).toHaveBeenCalled();
+
+      await TestBed.inject(Router).navigateByUrl('/liturgico');
+      fixture.detectChanges();
+      const marcadas = Array.from(el.querySelectorAll('ion-item.selected')).map((i) => i.textContent!.trim());
+      expect(marcadas).toEqual(['Año litúrgico']);
+
+      await TestBed.inject(Router).navigateByUrl('/inicio');
+      fixture.detectChanges();
+      expect(el.querySelectorAll('ion-item.selected').length).toBe(0);
+    });
+
+    it('a refused navigation to a page missing from this build is swallowed', async () => {
+      nav.navigateRoot.mockReturnValue(Promise.reject(new Error('Cannot match any routes')));
+      const fixture = crear();
+      entrada(fixture.nativeElement, 'Celebraciones').click();
+      await new Promise((r) => setTimeout(r));
+      expect(nav.navigateRoot).toHaveBeenCalledWith('/fiestas');
+    });
+
+    it('the today item shows empty lines until the home page publishes today, then passes that very record', () => {
+      const fixture = crear();
+      const el = fixture.nativeElement as HTMLElement;
+      const hoy = el.querySelector<HTMLElement>('ion-item.hoy')!;
+      expect(hoy.querySelector('ion-icon')).not.toBeNull();
+      expect(hoy.querySelector('.hoy-dia')!.textContent!.trim()).toBe('');
+      expect(hoy.querySelector('.hoy-descripcion')!.textContent!.trim()).toBe('');
+      hoy.click();
+      expect(nav.navigateForward).toHaveBeenLastCalledWith('/detalle-dia-liturgico', { state: undefined });
+
+      const dia = { fecha: '2026-12-28', encabezadoDia: 'Lunes 28', encabezadoDescripcion: 'Santos Inocentes' } as DiaLiturgico;
+      TestBed.inject(SharedService).dataHoy = dia;
+      fixture.detectChanges();
+      expect(hoy.querySelector('.hoy-dia')!.textContent!.trim()).toBe('Lunes 28');
+      expect(hoy.querySelector('.hoy-descripcion')!.textContent!.trim()).toBe('Santos Inocentes');
+      hoy.click();
+      expect(nav.navigateForward.mock.lastCall![1].state).toBe(dia);
+      expect(menu.close).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['Santoral', 'inicio.santos', '/santoral', 1000],
+      ['Obispos', 'inicio.obispos', '/obispos', 2000],
+    ])('"%s" opens its page %s ms after the tap with twelve month lists from the cache', (texto, clave, ruta, ms) => {
+      localStorage.setItem('instalacion', 'true');
+      localStorage.setItem(clave, JSON.stringify(listaPorMes('a')));
+      const fixture = crear();
+      vi.useFakeTimers();
+      entrada(fixture.nativeElement, texto).click();
+      expect(menu.close).toHaveBeenCalled();
+      // What is stored at the second tap is what the second opening gets.
+      localStorage.setItem(clave, JSON.stringify(listaPorMes('b')));
+      entrada(fixture.nativeElement, texto).click();
+
+      vi.advanceTimersByTime(ms - 1);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
+      const [primera, segunda] = nav.navigateForward.mock.calls;
+      expect(primera[0]).toBe(ruta);
+      expect(primera[1].state).toHaveLength(12);
+      expect(primera[1].state[0]).toEqual([{ nombre: 'a-1' }]);
+      expect(primera[1].state[11]).toEqual([{ nombre: 'a-12' }]);
+      expect(segunda[1].state[0]).toEqual([{ nombre: 'b-1' }]);
+    });
+
+    it.each([
+      ['Santoral', 'inicio.santos', null],
+      ['Obispos', 'inicio.obispos', null],
+      ['Obispos', 'inicio.obispos', 'no es json'],
+      ['Santoral', 'inicio.santos', 'null'],
+    ])('"%s" with %s holding %s only closes the menu', (texto, clave, valor) => {
+      localStorage.setItem('instalacion', 'true');
+      if (valor !== null) localStorage.setItem(clave, valor);
+      const fixture = crear();
+      vi.useFakeTimers();
+      entrada(fixture.nativeElement, texto).click();
+      vi.advanceTimersByTime(5000);
+      expect(menu.close).toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(dialogs.open).not.toHaveBeenCalled();
+      expect(toast.show).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['iOS', { ios: true }, Properties.URL_DONACION],
+      ['Android', {}, Properties.URL_CHECKOUT],
+      ['a desktop', { desktop: true }, Properties.URL_CHECKOUT],
+    ])('"Donaciones" on %s opens its address in the in-app browser', (_caso, e, direccion) => {
+      const fixture = crear(e);
+      entrada(fixture.nativeElement, 'Donaciones').click();
+      expect(browser.open).toHaveBeenCalledWith(direccion);
+      expect(direccion).toMatch(/^https?:\/\//);
+    });
+
+    it('"Donaciones" and "Multimedia" offline show the guard toast and open nothing', () => {
+      const fixture = crear({ offline: true });
+      entrada(fixture.nativeElement, 'Donaciones').click();
+      entrada(fixture.nativeElement, 'Multimedia').click();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(toast.show).toHaveBeenCalledTimes(2);
+      expect(toast.show).toHaveBeenCalledWith(OFFLINE_GUARD_MESSAGE, 4000);
+    });
+
+    it('"Multimedia" online opens the media page on top', () => {
+      const fixture = crear();
+      entrada(fixture.nativeElement, 'Multimedia').click();
+      expect(nav.navigateForward).toHaveBeenCalledWith('/audios', { state: undefined });
+    });
+
+    it.each([
+      [false, 'a phone', true],
+      [true, 'a desktop', false],
+    ])('desktop %s: on %s the close icon is shown: %s', (desktop, _caso, shown) => {
+      const fixture = crear({ desktop });
+      const cerrar = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.cerrar-menu');
+      expect(!!cerrar).toBe(shown);
+      cerrar?.click();
+      if (shown) expect(menu.close).toHaveBeenCalledTimes(1);
+    });
+  });
+});
