@@ -7,9 +7,10 @@ import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
 import { InicioPageRoutingModule } from './inicio-routing.module';
 import { InicioPage } from './inicio.page';
+import { InicioTilesComponent } from './tiles/inicio-tiles.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule, TabsComponent, SanitizePipe],
+  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule, TabsComponent, SanitizePipe, InicioTilesComponent],
   declarations: [InicioPage],
   // The day strip is Swiper's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
