@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { CreditosPageRoutingModule } from './creditos-routing.module';
 import { CreditosPage } from './creditos.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, CreditosPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, CreditosPageRoutingModule, TabsComponent],
   declarations: [CreditosPage],
 })
 export class CreditosPageModule {}

@@ -1,0 +1,104 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+import { Subscription, filter } from 'rxjs';
+
+import { Properties } from '../../../properties';
+import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
+import { NetworkStatusService, OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS, ToastService } from '../../platform';
+import { RestriccionLiturgiaComponent } from '../restriccion-liturgia/restriccion-liturgia.component';
+import { RestriccionSinDataComponent } from '../restriccion-sin-data/restriccion-sin-data.component';
+
+/** Only these addresses move the mark; any other leaves it where it was. */
+export const RUTAS_SEGUIDAS: readonly string[] = ['/inicio', '/liturgico', '/login', '/detalle-dia-liturgico'];
+
+/** The address path alone, without query or fragment. */
+export function rutaDe(url: string): string {
+  return url.split(/[?#]/, 1)[0];
+}
+
+/** The logged-in test on the stored session flag. */
+export function sesionIniciada(): boolean {
+  const flag = localStorage.getItem(Properties.VELK_SESSION);
+  return flag !== null && flag !== '' && flag !== 'false';
+}
+
+@Component({
+  selector: 'app-tabs',
+  standalone: true,
+  imports: [IonicModule],
+  templateUrl: './tabs.component.html',
+  styleUrls: ['./tabs.component.scss'],
+})
+export class TabsComponent implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly toast = inject(ToastService);
+  private readonly navegacion: Subscription;
+
+  /** The bar belongs to its page, so the address at creation is that page's. */
+  route: string = rutaDe(this.router.url);
+
+  constructor() {
+    // Bars of pages further down the history keep listening too.
+    this.navegacion = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((e) => {
+        const ruta = rutaDe(e.urlAfterRedirects);
+        if (RUTAS_SEGUIDAS.includes(ruta)) {
+          this.route = ruta;
+        }
+      });
+  }
+
+  irA(nav: string): void {
+    // Pages that are not in the route table yet just stay where they are.
+    this.router.navigateByUrl(nav).catch(() => undefined);
+  }
+
+  irALiturgico(): void {
+    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null || localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2) === null) {
+      this.denegarAccessoLiturgiaHoras();
+      return;
+    }
+    this.irA('/liturgico');
+  }
+
+  denegarAccessoLiturgiaHoras(): void {
+    // The dialog stores the year itself; the next tap finds it.
+    void this.dialogs.open(RestriccionLiturgiaComponent);
+  }
+
+  validarContenidos(): void {
+    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null) {
+      void this.dialogs.open(RestriccionSinDataComponent);
+      return;
+    }
+    this.irA('/contenidos');
+  }
+
+  irAperfil(): void {
+    this.irA('/perfil');
+  }
+
+  irAlogin(): void {
+    if (!this.network.isOffline()) {
+      this.irA('/login');
+    } else {
+      this.denegarAccesso();
+    }
+  }
+
+  denegarAccesso(): void {
+    void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
+  }
+
+  inicioSesion(): boolean {
+    return sesionIniciada();
+  }
+
+  ngOnDestroy(): void {
+    this.navegacion.unsubscribe();
+  }
+}
