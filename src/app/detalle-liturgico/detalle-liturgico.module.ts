@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { DetalleLiturgicoPageRoutingModule } from './detalle-liturgico-routing.module';
 import { DetalleLiturgicoPage } from './detalle-liturgico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DetalleLiturgicoPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, DetalleLiturgicoPageRoutingModule, TabsComponent],
   declarations: [DetalleLiturgicoPage],
 })
 export class DetalleLiturgicoPageModule {}

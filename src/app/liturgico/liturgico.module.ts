@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { LiturgicoPageRoutingModule } from './liturgico-routing.module';
 import { LiturgicoPage } from './liturgico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LiturgicoPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, LiturgicoPageRoutingModule, TabsComponent],
   declarations: [LiturgicoPage],
 })
 export class LiturgicoPageModule {}
