@@ -15,11 +15,13 @@ import { InternetComponent } from '../shared/components/internet/internet.compon
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico, EnlaceInteres, Obispo, Santo } from '../shared/models';
 import { AddressOpenerService, NetworkStatusService, ScreenOrientationService } from '../shared/platform';
-import { INDICE_HOY, claveHoy, construirTira, proximasCelebraciones } from './inicio-data';
+import { claveHoy, construirTira, proximasCelebraciones } from './inicio-data';
 
 registrarSwiper();
 
 /** Waits of the page's data flow, in ms. */
+/** Today's slide in a complete strip. */
+const SLIDE_HOY = 3;
 export const ESPERA_ARMAR = 1000;
 export const ESPERA_DATA_HOY = 1000;
 export const ESPERA_PROXIMAS = 4000;
@@ -57,7 +59,7 @@ export class InicioPage implements OnDestroy {
 
   arrayQuinceDias: DiaLiturgico[] | null = [];
   arrayDias: DiaLiturgico[] = [];
-  indexActual = INDICE_HOY;
+  indexActual = SLIDE_HOY;
   fechaHoy: DiaLiturgico | null = null;
   celebracionProximas: DiaLiturgico[] = [];
   links: EnlaceInteres[] | null = [];
@@ -174,7 +176,7 @@ export class InicioPage implements OnDestroy {
   }
 
   irAHoy(): void {
-    this.moveTo(INDICE_HOY);
+    this.moveTo(SLIDE_HOY);
   }
 
   moveTo(index: number): void {
