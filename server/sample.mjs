@@ -147,7 +147,7 @@ export function dayRecord(date, id, { large = false } = {}) {
   const solemn = sunday || rank === 'Solemnidad' || rank === 'Fiesta';
   const week = weekOf(date, season);
   const dayPart = week ? `${WEEKDAYS[weekday]} de la semana ${week} ${SEASON_LABEL[season]}` : `${WEEKDAYS[weekday]} ${SEASON_LABEL[season]}`;
-  const encabezado = `${date.getUTCDate()} de ${MONTHS[date.getUTCMonth()]}, ${dayPart}. ${name}. ${rank}`;
+  const encabezado = `${date.getUTCDate()} de ${MONTHS[date.getUTCMonth()]}, ${dayPart}. ${name}. Color ${colour}`;
   const saint = saintOfDay(date.getUTCMonth() + 1, date.getUTCDate());
 
   const evangelioLines = large ? 80 : 4;

@@ -1,0 +1,5 @@
+export { test, expect } from './fixtures';
+export { StandInControl, digest } from './control';
+export type { Fault, LoggedRequest, MailMessage, SeedUser } from './control';
+export { seedStorage, readStorage, storageKeys, startOffline, setOnline, stubShare, sharesOf, stubBrowser, openedOf } from './browser';
+export type { SharedMessage } from './browser';
