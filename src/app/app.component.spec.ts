@@ -9,8 +9,12 @@ import { AppComponent } from './app.component';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { ObisposService } from './services/obispos/obispos.service';
+import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { InternetComponent } from './shared/components/internet/internet.component';
+import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
+import { RestriccionSinDataComponent } from './shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
 import { DiaLiturgico, MESES_LISTA_POR_MES } from './shared/models';
 import {
@@ -162,6 +166,66 @@ describe('AppComponent', () => {
       crear({ iniciarFalla: true });
       expect(toast.show).toHaveBeenCalledWith('fallo <b>al iniciar</b>', 10000);
       expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
+    });
+  });
+
+  describe('operations no entry calls', () => {
+    function componente(fixture: { componentInstance: AppComponent }): AppComponent {
+      return fixture.componentInstance;
+    }
+
+    it.each([
+      ['both halves', ['inicio.dataCompleta1', 'inicio.dataCompleta2'], true],
+      ['half 2 missing', ['inicio.dataCompleta1'], false],
+      ['no half', [], false],
+    ])('irALiturgico with %s opens the seasons page: %s', (_caso, claves, abre) => {
+      localStorage.setItem('instalacion', 'true');
+      claves.forEach((k) => localStorage.setItem(k, '[]'));
+      const app = componente(crear());
+      app.irALiturgico();
+      expect(nav.navigateForward).toHaveBeenCalledTimes(abre ? 1 : 0);
+      expect(dialogs.open).toHaveBeenCalledTimes(abre ? 0 : 1);
+      if (abre) expect(nav.navigateForward.mock.calls[0][0]).toBe('/liturgico');
+      else expect(dialogs.open.mock.calls[0][0]).toBe(RestriccionLiturgiaMainComponent);
+    });
+
+    it('obtenerObispos stores the reply, arranges it and opens the bishops page 1000 ms later', async () => {
+      const data = listaPorMes('o');
+      const fixture = crear();
+      const obispos = TestBed.inject(ObisposService);
+      vi.spyOn(obispos, 'obtenerSantos').mockResolvedValue({ success: true, message: '', data } as never);
+      vi.useFakeTimers();
+      componente(fixture).obtenerObispos();
+      await vi.advanceTimersByTimeAsync(999);
+      expect(localStorage.getItem('inicio.obispos')).toBe(JSON.stringify(data));
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.navigateForward.mock.calls[0][0]).toBe('/obispos');
+      expect(nav.navigateForward.mock.calls[0][1].state).toHaveLength(12);
+    });
+
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('obtenerObispos failing with offline %s opens the no-data dialog %s times', async (offline, veces) => {
+      const fixture = crear({ offline });
+      vi.spyOn(TestBed.inject(ObisposService), 'obtenerSantos').mockRejectedValue(new Error('sin red'));
+      componente(fixture).obtenerObispos();
+      await new Promise((r) => setTimeout(r));
+      expect(dialogs.open).toHaveBeenCalledTimes(veces);
+      if (veces) expect(dialogs.open.mock.calls[0][0]).toBe(RestriccionSinDataComponent);
+    });
+
+    it('obtenerSantos arranges the stored saints when the request fails', async () => {
+      localStorage.setItem('instalacion', 'true');
+      localStorage.setItem('inicio.santos', JSON.stringify(listaPorMes('s')));
+      const fixture = crear();
+      vi.spyOn(TestBed.inject(SantosService), 'obtenerSantos').mockRejectedValue(new Error('sin red'));
+      const app = componente(fixture);
+      app.obtenerSantos();
+      await new Promise((r) => setTimeout(r));
+      expect(app.santoral1).toHaveLength(12);
+      expect(app.santoral1[5]).toEqual([{ nombre: 's-6' }]);
     });
   });
 
