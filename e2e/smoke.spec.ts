@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect, readStorage, test } from './support';
+import { expect, readStorage, seedStorage, startOffline, test } from './support';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 
@@ -22,4 +22,26 @@ test('the app loads at phone size and downloads its start data from the stand-in
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `${shots}/smoke-start.png` });
   expect(errors).toEqual([]);
+});
+
+test.describe('test helpers', () => {
+  test('seeded entries survive the first-start wipe and a reload', async ({ page }) => {
+    await seedStorage(page, { dark: 'true', 'inicio.calendario': [{ id: 1 }] });
+    await page.goto('/');
+    await expect.poll(() => readStorage(page, 'dark')).toBe('true');
+    expect(await readStorage(page, 'instalacion')).toBe('true');
+    expect(JSON.parse((await readStorage(page, 'inicio.calendario')) ?? 'null')).toEqual([{ id: 1 }]);
+    await page.evaluate(() => localStorage.setItem('dark', 'false'));
+    await page.reload();
+    expect(await readStorage(page, 'dark')).toBe('false');
+  });
+
+  test('offline at start: no web service request reaches the stand-in', async ({ page, control }) => {
+    await startOffline(page);
+    await page.goto('/');
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await page.waitForTimeout(1500);
+    expect(await control.requests()).toEqual([]);
+    expect(await readStorage(page, 'inicio.quincedias')).toBeNull();
+  });
 });
