@@ -153,7 +153,7 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
     op.grande = this.lectura.grande;
     op.mediano = this.lectura.mediano;
     op.pequeno = this.lectura.pequeno;
-    this.router.navigate([nav], { state: op });
+    this.navegar(nav, op);
   }
 
   irALiturgia(nav: string, op: Registro, titulo: string): void {
@@ -195,7 +195,7 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
   verDetalle(santo: CelebracionSanto | undefined): void {
     const encontrado = buscarSanto(this.santoral1, santo?.idsanto);
     if (encontrado) {
-      this.router.navigate(['/detalle-santoral'], { state: encontrado as unknown as Record<string, unknown> });
+      this.navegar('/detalle-santoral', encontrado);
     }
   }
 
@@ -221,7 +221,7 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
   private abrir(estado: unknown): void {
     if (!estado || typeof estado !== 'object') {
       this.data = null;
-      this.router.navigate(['/inicio']);
+      this.navegar('/inicio');
       return;
     }
     const data = estado as Registro;
@@ -233,6 +233,11 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
     this.santoral1 = santo.santoral1;
     this.mostrarReflexion = false;
     this.data = data;
+  }
+
+  /** Sections not in the route table yet leave the user where they are. */
+  private navegar(ruta: string, estado?: object): void {
+    this.router.navigate([ruta], estado ? { state: estado as Record<string, unknown> } : {}).catch(() => false);
   }
 
   private prepararConsulta(): void {

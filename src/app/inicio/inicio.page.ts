@@ -250,7 +250,8 @@ export class InicioPage implements OnDestroy {
   }
 
   irA(path: string, record?: unknown): void {
-    this.router.navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> });
+    // Sections not in the route table yet leave the user where they are.
+    this.router.navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> }).catch(() => false);
   }
 
   abrirLink(enlace: string): void {
@@ -292,11 +293,11 @@ export class InicioPage implements OnDestroy {
   }
 
   irAperfil(): void {
-    this.router.navigate(['/login']);
+    this.router.navigate(['/login']).catch(() => false);
   }
 
   iraliturgico(): void {
-    this.router.navigate(['/liturgico']);
+    this.router.navigate(['/liturgico']).catch(() => false);
   }
 
   iraliturgiaHoras(): void {
