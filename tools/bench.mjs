@@ -4,16 +4,13 @@
 //   3. storage the full cache takes after the chain (MB, counted as the app counts it);
 //   4. cost of joining the cached year against a bare JSON.parse of the same two texts.
 //
-// Environment: VELK_BENCH_DIST=<dir> uses an existing production build instead of building;
-// VELK_BENCH_PORT (default 8203) is where the build is served; CHROMIUM overrides the browser.
-// The web service is the stand-in: a running one at the build's address is used as it is,
-// otherwise the stand-in's routes answer inside the browser session.
+// The app is built for, and served by, the stand-in (server/) on VELK_BENCH_PORT (default 8203).
+// VELK_BENCH_DIST=<dir> uses an existing build made for that port; CHROMIUM overrides the browser.
 
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -31,11 +28,22 @@ function log(label, value) {
 function productionBuild() {
   if (process.env.VELK_BENCH_DIST) return process.env.VELK_BENCH_DIST;
   const out = join(tmpdir(), 'velk-bench-dist');
-  console.log(`building the production app into ${out} ...`);
-  execFileSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  console.log(`building the production app for the stand-in on port ${PORT} into ${out} ...`);
+  // The build points at the stand-in on the bench port; the settings file is put back afterwards.
+  const settingsFile = join(root, 'src/environments/settings.ts');
+  const before = existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : null;
+  const env = { ...process.env, VELK_PORT: String(PORT) };
+  for (const k of ['VELK_URL', 'VELK_APPKEY', 'VELK_APPTOKEN', 'VELK_DONATION_URL', 'VELK_CHECKOUT_URL']) delete env[k];
+  try {
+    execFileSync(process.execPath, [join(root, 'tools/settings.mjs')], { cwd: root, env, stdio: 'inherit' });
+    execFileSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  } finally {
+    if (before !== null) writeFileSync(settingsFile, before);
+  }
   return out;
 }
 
@@ -121,78 +129,28 @@ async function joinCost() {
 }
 
 // ---------------------------------------------------------------- cold start
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.ico': 'image/x-icon' };
-
-function serveStatic(dir) {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] || 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => server.listen(PORT, () => resolve(server)));
-}
-
-function apiBase() {
-  const text = readFileSync(join(root, 'src/environments/settings.ts'), 'utf8');
-  const m = text.match(/"url":\s*"([^"]+)"/);
-  return m ? m[1] : 'http://localhost:8100/';
-}
-
-async function standInRunning(base) {
-  try {
-    await fetch(base + 'api-app/enlaces-interes', { signal: AbortSignal.timeout(1500) });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Answers the web service inside the browser with the stand-in's own routes. */
-async function routeInPage(context, base) {
-  const { findRoute } = await import(pathToFileURL(join(root, 'server/routes.mjs')).href);
-  const { buildSample } = await import(pathToFileURL(join(root, 'server/sample.mjs')).href);
-  const { Store } = await import(pathToFileURL(join(root, 'server/store.mjs')).href);
-  const sample = buildSample(new Date());
-  const store = new Store();
-  const cors = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' };
-  await context.route(base + 'api-app/**', async (route) => {
-    const req = route.request();
-    if (req.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    const path = req.url().slice((base + 'api-app/').length);
-    const { route: found, param } = findRoute(req.method(), path);
-    let body = {};
-    try {
-      body = JSON.parse(req.postData() || '{}');
-    } catch {}
-    const reply = found ? await found[2]({ sample, store, param, body, headers: req.headers() }) : { success: false, message: 'No existe', data: null };
-    return route.fulfill({ status: 200, headers: { ...cors, 'Content-Type': 'application/json' }, body: JSON.stringify(reply) });
-  });
-}
-
 async function coldStart(dir) {
   const { chromium } = await import('playwright-core');
-  const base = apiBase();
-  const server = await serveStatic(dir);
+  const { createStandIn } = await import(pathToFileURL(join(root, 'server/app.mjs')).href);
+  const base = `http://localhost:${PORT}/`;
+  const standIn = createStandIn({ appDir: dir });
+  await standIn.listen(PORT);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM || '/usr/bin/chromium', args: ['--no-sandbox'] });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36',
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
       isMobile: true,
       hasTouch: true,
     });
-    const live = await standInRunning(base);
-    if (!live) await routeInPage(context, base);
     const page = await context.newPage();
     const requests = [];
     page.on('request', (r) => {
       if (r.url().startsWith(base + 'api-app/') && r.method() !== 'OPTIONS') requests.push(r.url().slice((base + 'api-app/').length));
     });
     const started = Date.now();
-    await page.goto(`http://localhost:${PORT}/`);
-    // The chain ends when the last side download has answered; wait for the fiestas key and a quiet network.
+    await page.goto(base);
+    // The chain ends when the last side download has answered: the feasts are stored last.
     await page.waitForFunction(() => localStorage.getItem('fiesta.fiestas') !== null, null, { timeout: 60000 }).catch(() => undefined);
     const chainMs = Date.now() - started;
     await page.waitForLoadState('networkidle').catch(() => undefined);
@@ -207,10 +165,10 @@ async function coldStart(dir) {
       }
       return { mb: mb.toFixed(2), keys: keys.sort() };
     });
-    return { live, base, requests, chainMs, storage };
+    return { base, requests, chainMs, storage };
   } finally {
     await browser.close();
-    server.close();
+    await standIn.close();
   }
 }
 
@@ -233,7 +191,7 @@ try {
   const counts = new Map();
   for (const r of cold.requests) counts.set(r, (counts.get(r) ?? 0) + 1);
   const dups = [...counts].filter(([, c]) => c > 1);
-  log('web service', cold.live ? `stand-in running at ${cold.base}` : `stand-in routes inside the browser (${cold.base})`);
+  log('web service', `stand-in at ${cold.base}`);
   log('requests on a cold start (logged out)', `${cold.requests.length}${dups.length ? ` — duplicates: ${dups.map(([p, c]) => `${p} x${c}`).join(', ')}` : ' — no duplicate'}`);
   for (const r of cold.requests) console.log(`    ${r}`);
   log('chain until the last side list is stored', `${cold.chainMs} ms`);
