@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openedOf, readStorage, seedStorage, sharesOf, startOffline, stubBrowser, stubShare, test } from './support';
+import { digest, expect, openedOf, readStorage, seedStorage, sharesOf, startOffline, stubBrowser, stubShare, test } from './support';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
@@ -232,6 +232,28 @@ test.describe('home tiles', () => {
     await expect(tiles.locator('[data-tile="calendario"]')).toHaveCount(0);
     await tiles.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${shots}/inicio-tiles.png` });
+  });
+
+  test('logged in: the "Calendario" tile downloads the events once with the session token', async ({ page, control }) => {
+    const tokens = await control.seed([{ email: 'ana@example.com', clave: 'Clave123', events: [{ nombre_evento: 'Retiro', fecha: '2027-01-10' }] }]);
+    const token = tokens['ana@example.com'];
+    await seedStorage(page, { velkSession: 'true', tokenIglesia: token });
+    await inicio(page);
+    const tile = page.locator('app-inicio-tiles [data-tile="calendario"]');
+    await expect(tile).toBeVisible();
+    await page.locator('app-inicio-tiles').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shots}/inicio-tiles-sesion.png` });
+    // The start's own calendar download first, then forget it.
+    await expect.poll(() => readStorage(page, 'inicio.calendario'), { timeout: 10_000 }).not.toBeNull();
+    await control.clearRequests();
+    await page.evaluate(() => localStorage.removeItem('inicio.calendario'));
+    await tile.click();
+    const pedido = await control.waitForRequest('calendario/listar');
+    expect(pedido.headers['auth']).toBe(digest(token));
+    await expect.poll(() => readStorage(page, 'inicio.calendario')).toContain('Retiro');
+    await tile.click();
+    await page.waitForTimeout(500);
+    expect(await control.requests({ path: 'calendario/listar' })).toHaveLength(1);
   });
 
   test('saints not stored: downloaded and stored on the tap', async ({ page, control }) => {

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular/lazy';
+import { IonicModule, NavController, PopoverController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { ScreenOrientationService, ShareSheetService } from '../shared/platform';
@@ -43,6 +43,7 @@ describe('LecturaDiaPage', () => {
         provideHttpClient(),
         { provide: Router, useValue: { getCurrentNavigation: () => (estado ? { extras: { state: estado } } : null), navigate } },
         { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: PopoverController, useValue: { create: vi.fn() } },
         { provide: ShareSheetService, useValue: { share } },
         { provide: ScreenOrientationService, useValue: { unlock: vi.fn(), lockPortrait: vi.fn() } },
       ],

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/lazy';
+import { NavController, PopoverController } from '@ionic/angular/lazy';
 import { Router } from '@angular/router';
 
+import { OpcionCompartirComponent } from '../components/opcion-compartir/opcion-compartir.component';
 import { UtilsService } from '../services/shared/utils.service';
 import type { DiaLiturgico } from '../shared/models';
 import { ScreenOrientationService } from '../shared/platform';
@@ -44,6 +45,7 @@ export class LecturaDiaPage {
   private readonly utils = inject(UtilsService);
   private readonly share = inject(ShareService);
   private readonly orientation = inject(ScreenOrientationService);
+  private readonly popover = inject(PopoverController);
 
   readonly lectura = new PreferenciasLectura();
   detalle: RegistroLectura | null = null;
@@ -127,5 +129,12 @@ export class LecturaDiaPage {
 
   shareWhatsapp(): void {
     this.compartirEmail();
+  }
+
+  /** The share-options popover; how it was closed does not matter. */
+  async presentPopover(): Promise<void> {
+    const popover = await this.popover.create({ component: OpcionCompartirComponent, cssClass: 'my-custom-class', translucent: true });
+    await popover.present();
+    await popover.onDidDismiss();
   }
 }
