@@ -231,6 +231,7 @@ test.describe('home tiles', () => {
     ]);
     await expect(tiles.locator('[data-tile="calendario"]')).toHaveCount(0);
     await tiles.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(2500);
     await page.screenshot({ path: `${shots}/inicio-tiles.png` });
   });
 
@@ -242,6 +243,8 @@ test.describe('home tiles', () => {
     const tile = page.locator('app-inicio-tiles [data-tile="calendario"]');
     await expect(tile).toBeVisible();
     await page.locator('app-inicio-tiles').scrollIntoViewIfNeeded();
+    // The home page's own loading overlay of its first showing.
+    await page.waitForTimeout(2500);
     await page.screenshot({ path: `${shots}/inicio-tiles-sesion.png` });
     // The start's own calendar download first, then forget it.
     await expect.poll(() => readStorage(page, 'inicio.calendario'), { timeout: 10_000 }).not.toBeNull();
