@@ -29,7 +29,8 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: 'list',
-  outputDir: 'test-results',
+  // One folder per port: runs of different people in one tree must not wipe each other's results.
+  outputDir: `test-results/port-${port}`,
   use: {
     baseURL: `http://localhost:${port}`,
     viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { digest, expect, readStorage, seedStorage, startOffline, storageKeys, test } from './support';
 
-const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
+const shots = process.env.VELK_SHOTS_DIR || `test-results/shots-${process.env.VELK_E2E_PORT || 8200}`;
 
 test('the app loads at phone size and downloads its start data from the stand-in', async ({ page, control }) => {
   const errors: string[] = [];
