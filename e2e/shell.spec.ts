@@ -186,6 +186,14 @@ test.describe('start-up', () => {
     const tap = Date.now();
     await dialogo.getByRole('button', { name: 'Refrescar' }).click();
     await expect(overlay(page)).toHaveCount(1);
+    // The overlay covers the dialog: a second tap cannot reach "Refrescar".
+    const tapado = await dialogo.getByRole('button', { name: 'Refrescar' }).evaluate((b) => {
+      const r = b.getBoundingClientRect();
+      return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.ngx-overlay');
+    });
+    expect(tapado).toBe(true);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${shots}/shell-dialog-internet-refreshing.png` });
     await expect(dialogo).toHaveCount(0, { timeout: 9000 });
     expect(Date.now() - tap).toBeGreaterThanOrEqual(5900);
     // The shell starts the chain again on the close, and the chain stops the overlay.

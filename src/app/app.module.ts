@@ -1,4 +1,5 @@
 import { registerLocaleData } from '@angular/common';
+import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
@@ -54,6 +55,8 @@ registerLocaleData(localeEs, 'es-ES');
     { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Dialogs stay in the page's stacking order (not the browser's top layer), so the loading overlay covers them.
+    { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
   ],
   bootstrap: [AppComponent],
 })
