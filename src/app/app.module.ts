@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
@@ -19,7 +18,7 @@ import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { LOADER_CONFIG } from './services/loader/loader.config';
+import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
 import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
 import { WhatsappAlertComponent } from './shared/components/whatsappAlert/whatsapp-alert.component';
@@ -56,7 +55,7 @@ registerLocaleData(localeEs, 'es-ES');
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Dialogs stay in the page's stacking order (not the browser's top layer), so the loading overlay covers them.
-    { provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } },
+    ...LOADER_OVERLAY_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })
