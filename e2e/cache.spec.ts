@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, readStorage, seedStorage, startOffline, test } from './support';
+import { expect, readStorage, seedStorage, sharesOf, startOffline, stubShare, test } from './support';
 import type { StandInControl } from './support';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
@@ -160,18 +160,22 @@ test.describe('loader overlay', () => {
 });
 
 test.describe('server HTML', () => {
-  test('the pipe keeps markup and inline styles and runs nothing from a hostile fragment', async ({ page, control }) => {
+  test('the pipe and the share text keep what they should and run or load nothing from a hostile fragment', async ({ page, control }) => {
+    await stubShare(page);
     const dias = await serverData<Record<string, unknown>[]>(control, QUINCE);
     const hostil =
       '<h2>Título</h2><span class="marca" style="color: rgb(1, 2, 3)">marca</span>' +
       '<img src="x-no-existe.png" onerror="window.__pwned = 1">' +
       '<script>window.__pwned = 2</script>' +
       '<iframe srcdoc="<script>parent.__pwned = 3</script>"></iframe>' +
-      '<a class="enlace" href="javascript:window.__pwned = 4">enlace</a>';
+      '<a class="enlace" href="javascript:window.__pwned = 4">enlace</a>' +
+      '<object data="objeto-hostil.bin"></object><iframe src="marco-hostil.html"></iframe>';
     const conHostil = dias.map((d) => ({ ...d, preludio: hostil }));
     await control.fault({ path: QUINCE, success: true, data: conHostil });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const cargados: string[] = [];
+    page.on('request', (r) => /objeto-hostil|marco-hostil/.test(r.url()) && cargados.push(r.url()));
     await page.goto('/');
 
     const marca = page.locator('.marca').first();
@@ -181,6 +185,19 @@ test.describe('server HTML', () => {
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(await page.locator('app-root iframe, app-root script, app-root [onerror]').count()).toBe(0);
     expect(await page.locator('a.enlace').first().getAttribute('href')).toBeNull();
+
+    // The day's share text is the plain text of the same fragment.
+    await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 8000 });
+    await page.locator('app-inicio swiper-slide.swiper-slide-active [data-test="slide"]').click();
+    await page.locator('app-detalle-dia-liturgico [data-test="toolbar-share"]').click();
+    await expect.poll(() => sharesOf(page).then((s) => s.length)).toBe(1);
+    const [compartido] = await sharesOf(page);
+    // The home strip has turned the heading into a paragraph on the shared record already.
+    expect(compartido.text).toContain('Títulomarcawindow.__pwned = 2enlace');
+    expect(compartido.text).not.toContain('<');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
+    expect(cargados).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
