@@ -1,12 +1,34 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, openedOf, seedStorage, setOnline, sharesOf, stubBrowser, stubShare, test } from './support';
+import {
+  expect,
+  openedOf,
+  seedStorage,
+  setOnline,
+  sharesOf,
+  stubBrowser,
+  stubShare,
+  test,
+} from './support';
 import type { StandInControl } from './support';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 const pad = (n: number) => String(n).padStart(2, '0');
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 const SEMANA = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 
 function fechaEn(offset: number): Date {
@@ -59,23 +81,40 @@ function lista(cambios: Record<number, Dia> = {}): Dia[] {
  * edition is refused so it cannot replace the list, and the per-day request
  * answers `diaRespuesta` (a refusal unless given).
  */
-async function abrirInicio(page: Page, control: StandInControl, dias: Dia[], extra: Record<string, unknown> = {}, diaRespuesta?: object) {
+async function abrirInicio(
+  page: Page,
+  control: StandInControl,
+  dias: Dia[],
+  extra: Record<string, unknown> = {},
+  diaRespuesta?: object,
+) {
   await control.fault([
     { path: 'ediciones/obtener-contenido-principal', success: false, message: 'sin datos' },
-    { path: 'ediciones/obtener-contenido-dia/*', ...(diaRespuesta ?? { success: false, message: 'sin datos' }) },
+    {
+      path: 'ediciones/obtener-contenido-dia/*',
+      ...(diaRespuesta ?? { success: false, message: 'sin datos' }),
+    },
   ]);
-  await seedStorage(page, { termino_carga: 'true', 'inicio.quincedias': dias, links: [], ...extra });
+  await seedStorage(page, {
+    termino_carga: 'true',
+    'inicio.quincedias': dias,
+    links: [],
+    ...extra,
+  });
   await page.goto('/inicio');
   await expect(inicio(page).locator('swiper-slide')).toHaveCount(7);
 }
 
 const inicio = (page: Page) => page.locator('app-inicio');
 const diaPage = (page: Page) => page.locator('app-detalle-dia-liturgico');
-const overlayFuera = (page: Page) => expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
+const overlayFuera = (page: Page) =>
+  expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
 
 /** Taps the upcoming card of the day `n` days after the one on show (n = 1 … 5). */
 async function abrirProxima(page: Page, n: number) {
-  const tarjeta = inicio(page).locator('[data-test="proxima"]').nth(n - 1);
+  const tarjeta = inicio(page)
+    .locator('[data-test="proxima"]')
+    .nth(n - 1);
   await expect(tarjeta).toBeVisible({ timeout: 8000 });
   await overlayFuera(page);
   await tarjeta.click();
@@ -89,14 +128,40 @@ async function volverAInicio(page: Page) {
 }
 
 test.describe('liturgical day page', () => {
-  test('opened from a slide: one per-day request for its date, and the fresh fields replace the record\'s', async ({ page, control }) => {
-    const hoy = dia(0, { reflexion: 'Texto propio', reflexion_audio: 'https://example.org/propio.mp3', aclamacion: '' });
-    await abrirInicio(page, control, lista({ 0: hoy }), {}, {
-      success: true,
-      delayMs: 1500,
-      data: [{ ...hoy, primera_lectura: '', segunda_lectura: '', salmo: '', evangelio: '', aclamacion: 'No se copia', reflexion: '', reflexion_audio: null }],
+  test("opened from a slide: one per-day request for its date, and the fresh fields replace the record's", async ({
+    page,
+    control,
+  }) => {
+    const hoy = dia(0, {
+      reflexion: 'Texto propio',
+      reflexion_audio: 'https://example.org/propio.mp3',
+      aclamacion: '',
     });
-    await expect(inicio(page).locator('[data-test="hoy"]')).toHaveClass(/textoRojo/, { timeout: 8000 });
+    await abrirInicio(
+      page,
+      control,
+      lista({ 0: hoy }),
+      {},
+      {
+        success: true,
+        delayMs: 1500,
+        data: [
+          {
+            ...hoy,
+            primera_lectura: '',
+            segunda_lectura: '',
+            salmo: '',
+            evangelio: '',
+            aclamacion: 'No se copia',
+            reflexion: '',
+            reflexion_audio: null,
+          },
+        ],
+      },
+    );
+    await expect(inicio(page).locator('[data-test="hoy"]')).toHaveClass(/textoRojo/, {
+      timeout: 8000,
+    });
     await overlayFuera(page);
     mkdirSync(shots, { recursive: true });
     await page.screenshot({ path: `${shots}/day-home.png` });
@@ -104,7 +169,9 @@ test.describe('liturgical day page', () => {
 
     await inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]').click();
     await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
-    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(hoy.encabezado as string);
+    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+      hoy.encabezado as string,
+    );
     // Before the reply: the record as handed over.
     await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toBeVisible();
     await expect(diaPage(page).locator('[data-test="card-pistas"]')).toBeVisible();
@@ -113,10 +180,15 @@ test.describe('liturgical day page', () => {
     await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toHaveCount(0);
 
     const pedidos = await control.requests({ path: 'obtener-contenido-dia' });
-    expect(pedidos.map((r) => [r.method, r.path, r.query])).toEqual([['GET', `/api-app/ediciones/obtener-contenido-dia/${hoy.fecha}`, '']]);
+    expect(pedidos.map((r) => [r.method, r.path, r.query])).toEqual([
+      ['GET', `/api-app/ediciones/obtener-contenido-dia/${hoy.fecha}`, ''],
+    ]);
   });
 
-  test('absent sections are hidden; line breaks show in five sections, not in the Office', async ({ page, control }) => {
+  test('absent sections are hidden; line breaks show in five sections, not in the Office', async ({
+    page,
+    control,
+  }) => {
     const hoy = dia(0, {
       preludio: 'null',
       misa: 'Misa uno\r\nMisa dos',
@@ -134,16 +206,25 @@ test.describe('liturgical day page', () => {
       await expect(d.locator(`[data-test="seccion-${oculta}"]`)).toHaveCount(0);
     }
     expect(await d.locator('[data-test="seccion-misa"]').innerHTML()).toBe('Misa uno<br>Misa dos');
-    expect(await d.locator('[data-test="seccion-celebracion_obispo"]').innerHTML()).toBe('Obispo uno<br>Obispo dos');
+    expect(await d.locator('[data-test="seccion-celebracion_obispo"]').innerHTML()).toBe(
+      'Obispo uno<br>Obispo dos',
+    );
     expect(await d.locator('[data-test="seccion-oficio"]').innerHTML()).not.toContain('<br>');
     // The Office's raw line break is not a line break on screen: one line.
-    const alto = await d.locator('[data-test="seccion-oficio"]').evaluate((p) => p.getBoundingClientRect().height);
-    const linea = await d.locator('[data-test="seccion-oficio"]').evaluate((p) => parseFloat(getComputedStyle(p).lineHeight));
+    const alto = await d
+      .locator('[data-test="seccion-oficio"]')
+      .evaluate((p) => p.getBoundingClientRect().height);
+    const linea = await d
+      .locator('[data-test="seccion-oficio"]')
+      .evaluate((p) => parseFloat(getComputedStyle(p).lineHeight));
     expect(alto).toBeLessThan(linea * 1.5);
     await page.screenshot({ path: `${shots}/day-page.png` });
   });
 
-  test('the readings card is hidden only when all four readings are empty', async ({ page, control }) => {
+  test('the readings card is hidden only when all four readings are empty', async ({
+    page,
+    control,
+  }) => {
     const vacias = { primera_lectura: '', salmo: '', aclamacion: '', evangelio: '' };
     const casos: [number, Dia, boolean][] = [
       [1, vacias, false],
@@ -155,12 +236,17 @@ test.describe('liturgical day page', () => {
     for (const [o, , visible] of casos) {
       await abrirProxima(page, o);
       await expect(diaPage(page).locator('[data-test="titulo"]')).toContainText(`Día ${o}.`);
-      await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toHaveCount(visible ? 1 : 0);
+      await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toHaveCount(
+        visible ? 1 : 0,
+      );
       await volverAInicio(page);
     }
   });
 
-  test('the reflection card: a choice of both, the audio at once, or the text page', async ({ page, control }) => {
+  test('the reflection card: a choice of both, the audio at once, or the text page', async ({
+    page,
+    control,
+  }) => {
     await stubBrowser(page);
     const audio = 'https://example.org/pistas.mp3';
     await abrirInicio(
@@ -180,10 +266,14 @@ test.describe('liturgical day page', () => {
     await d.locator('[data-test="card-pistas"]').click();
     await expect(d.locator('[data-test="card-texto"]')).toBeVisible();
     await d.locator('[data-test="card-audio"]').click();
-    await expect.poll(() => openedOf(page)).toEqual([{ url: audio, target: '_blank', features: 'noopener' }]);
+    await expect
+      .poll(() => openedOf(page))
+      .toEqual([{ url: audio, target: '_blank', features: 'noopener' }]);
     await setOnline(page, false);
     await d.locator('[data-test="card-audio"]').click();
-    await expect(page.locator('ion-toast')).toContainText('Sin internet no puedes ingresar en esta sección');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Sin internet no puedes ingresar en esta sección',
+    );
     expect(await openedOf(page)).toHaveLength(1);
     await page.screenshot({ path: `${shots}/day-reflexion.png` });
     await setOnline(page, true);
@@ -204,7 +294,10 @@ test.describe('liturgical day page', () => {
     await expect(page).toHaveURL(/\/reflexion-dia$/);
   });
 
-  test('the saint card shows the day\'s saint when the saints are stored', async ({ page, control }) => {
+  test("the saint card shows the day's saint when the saints are stored", async ({
+    page,
+    control,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await abrirInicio(
@@ -231,7 +324,10 @@ test.describe('liturgical day page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('without a record the page goes to the home page and asks for nothing', async ({ page, control }) => {
+  test('without a record the page goes to the home page and asks for nothing', async ({
+    page,
+    control,
+  }) => {
     await seedStorage(page, { termino_carga: 'true' });
     await page.goto('/detalle-dia-liturgico');
     await expect(page).toHaveURL(/\/inicio$/);
@@ -239,20 +335,32 @@ test.describe('liturgical day page', () => {
     expect(await control.requests({ path: 'obtener-contenido-dia' })).toEqual([]);
   });
 
-  test('the menu\'s today item, with a day page already open, shows today', async ({ page, control }) => {
+  test("the menu's today item, with a day page already open, shows today", async ({
+    page,
+    control,
+  }) => {
     const dias = lista();
     await abrirInicio(page, control, dias);
     await abrirProxima(page, 2);
-    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(dias[5].encabezado as string);
-    await page.locator('ion-menu').evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+      dias[5].encabezado as string,
+    );
+    await page
+      .locator('ion-menu')
+      .evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
     await page.locator('ion-menu ion-item.hoy').click();
     await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
     await expect(diaPage(page)).toHaveCount(1);
-    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(dias[3].encabezado as string);
+    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+      dias[3].encabezado as string,
+    );
     await expect(diaPage(page).locator('[data-test="seccion-misa"]')).toHaveText('Misa 0');
   });
 
-  test('the share icon hands over the day\'s text; the toolbar keeps dark style and size', async ({ page, control }) => {
+  test("the share icon hands over the day's text; the toolbar keeps dark style and size", async ({
+    page,
+    control,
+  }) => {
     await stubShare(page);
     const hoy = dia(0, { misa: 'Misa<br/>propia', oficio: null, notas: 'null' });
     await abrirInicio(page, control, lista({ 0: hoy }));
@@ -273,9 +381,17 @@ test.describe('liturgical day page', () => {
     await d.locator('[data-test="tamano-3"]').click();
     await expect(d.locator('[data-test="panel-letra"]')).toBeVisible();
     await expect(d.locator('ion-content')).toHaveClass(/dark/);
-    expect(await d.locator('[data-test="seccion-misa"]').evaluate((p) => getComputedStyle(p).fontSize)).toBe('24px');
-    expect(await d.locator('ion-content').evaluate((c) => getComputedStyle(c).getPropertyValue('--background').trim())).toBe('#3c3844');
-    expect(await page.evaluate(() => [localStorage.getItem('dark'), localStorage.getItem('letra')])).toEqual(['true', '3']);
+    expect(
+      await d.locator('[data-test="seccion-misa"]').evaluate((p) => getComputedStyle(p).fontSize),
+    ).toBe('24px');
+    expect(
+      await d
+        .locator('ion-content')
+        .evaluate((c) => getComputedStyle(c).getPropertyValue('--background').trim()),
+    ).toBe('#3c3844');
+    expect(
+      await page.evaluate(() => [localStorage.getItem('dark'), localStorage.getItem('letra')]),
+    ).toEqual(['true', '3']);
     await page.screenshot({ path: `${shots}/day-dark.png` });
   });
 });

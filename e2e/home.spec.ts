@@ -1,9 +1,31 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openedOf, readStorage, seedStorage, setOnline, startOffline, stubBrowser, test } from './support';
+import {
+  expect,
+  openedOf,
+  readStorage,
+  seedStorage,
+  setOnline,
+  startOffline,
+  stubBrowser,
+  test,
+} from './support';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const MESES = ['enero', 'febrero', 'marzo', 'abril', 'mayo', 'junio', 'julio', 'agosto', 'septiembre', 'octubre', 'noviembre', 'diciembre'];
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
 
 /** Our own short edition: three days before today to eleven after. */
 function lista(): Record<string, unknown>[] {
@@ -38,7 +60,8 @@ function lista(): Record<string, unknown>[] {
 
 const inicio = (page: Page) => page.locator('app-inicio');
 const boton = (page: Page, nombre: string) => inicio(page).locator(`[data-test="${nombre}"]`);
-const overlayFuera = (page: Page) => expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
+const overlayFuera = (page: Page) =>
+  expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
 // ion-button marks itself disabled with aria-disabled.
 const proximas = (page: Page) => inicio(page).locator('[data-test="proxima"]');
 
@@ -47,18 +70,24 @@ test.describe('home page day strip', () => {
     page,
     control,
   }) => {
-    await control.fault({ path: 'ediciones/obtener-contenido-principal', success: false, message: 'sin datos' });
+    await control.fault({
+      path: 'ediciones/obtener-contenido-principal',
+      success: false,
+      message: 'sin datos',
+    });
     await seedStorage(page, { termino_carga: 'true', 'inicio.quincedias': lista(), links: [] });
     const abierta = Date.now();
     await page.goto('/inicio');
     await expect(inicio(page).locator('swiper-slide')).toHaveCount(7);
     await expect(boton(page, 'hoy')).toHaveClass(/textoRojo/, { timeout: 8000 });
     await overlayFuera(page);
-    await expect(inicio(page).locator('swiper-slide.swiper-slide-active .dia__numero')).toHaveText(`${new Date().getDate()} de ${MESES[new Date().getMonth()]}`);
-    // The strip card: the rewritten prelude, then the description, in bold.
-    expect(await inicio(page).locator('swiper-slide.swiper-slide-active .dia__texto b').innerHTML()).toBe(
-      '<p style="margin-bottom:0px;margin-top:0px">Hoy</p>  Feria  Blanco',
+    await expect(inicio(page).locator('swiper-slide.swiper-slide-active .dia__numero')).toHaveText(
+      `${new Date().getDate()} de ${MESES[new Date().getMonth()]}`,
     );
+    // The strip card: the rewritten prelude, then the description, in bold.
+    expect(
+      await inicio(page).locator('swiper-slide.swiper-slide-active .dia__texto b').innerHTML(),
+    ).toBe('<p style="margin-bottom:0px;margin-top:0px">Hoy</p>  Feria  Blanco');
     await expect(proximas(page).first()).toContainText('Día 1');
     await expect(proximas(page)).toHaveCount(5);
     // The start brings the strip back to today once more, 4000 ms after the page opened.
@@ -80,7 +109,10 @@ test.describe('home page day strip', () => {
     await expect(proximas(page).first()).toContainText('Día 1');
   });
 
-  test('offline from the cache: the strip shows, the refresh icon is hidden, a link gives the guard', async ({ page, control }) => {
+  test('offline from the cache: the strip shows, the refresh icon is hidden, a link gives the guard', async ({
+    page,
+    control,
+  }) => {
     await stubBrowser(page);
     await startOffline(page);
     await seedStorage(page, {
@@ -93,14 +125,20 @@ test.describe('home page day strip', () => {
     await expect(boton(page, 'refrescar')).toHaveCount(0);
     await overlayFuera(page);
     await inicio(page).locator('[data-test="link"]').click();
-    await expect(page.locator('ion-toast')).toContainText('Sin internet no puedes ingresar en esta sección');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Sin internet no puedes ingresar en esta sección',
+    );
     expect(await openedOf(page)).toEqual([]);
     expect(await control.requests()).toEqual([]);
 
     await setOnline(page, true);
     await expect(boton(page, 'refrescar')).toBeVisible();
     await inicio(page).locator('[data-test="link"]').click();
-    await expect.poll(() => openedOf(page)).toEqual([{ url: 'https://example.org/conferencia', target: '_blank', features: 'noopener' }]);
+    await expect
+      .poll(() => openedOf(page))
+      .toEqual([
+        { url: 'https://example.org/conferencia', target: '_blank', features: 'noopener' },
+      ]);
   });
 
   test('against the stand-in: the downloaded edition becomes the strip, the links appear, and refresh downloads again', async ({
@@ -110,17 +148,25 @@ test.describe('home page day strip', () => {
     await seedStorage(page);
     await page.goto('/inicio');
     await expect(inicio(page).locator('swiper-slide')).toHaveCount(7, { timeout: 10_000 });
-    await expect(inicio(page).locator('[data-test="link"]').first()).toBeVisible({ timeout: 10_000 });
+    await expect(inicio(page).locator('[data-test="link"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
     const guardada = JSON.parse((await readStorage(page, 'inicio.quincedias')) ?? '[]');
-    const hoy = guardada.find((d: { fecha: string }) => d.fecha === (() => {
-      const n = new Date();
-      return `${n.getFullYear()}-${pad(n.getMonth() + 1)}-${pad(n.getDate())}`;
-    })());
+    const hoy = guardada.find(
+      (d: { fecha: string }) =>
+        d.fecha ===
+        (() => {
+          const n = new Date();
+          return `${n.getFullYear()}-${pad(n.getMonth() + 1)}-${pad(n.getDate())}`;
+        })(),
+    );
     expect(hoy).toBeTruthy();
     await expect(boton(page, 'hoy')).toHaveClass(/textoRojo/, { timeout: 8000 });
     await overlayFuera(page);
     await page.waitForTimeout(2500);
-    await page.screenshot({ path: `${process.env.VELK_SHOTS_DIR || 'test-results/shots'}/home.png` });
+    await page.screenshot({
+      path: `${process.env.VELK_SHOTS_DIR || 'test-results/shots'}/home.png`,
+    });
 
     await control.clearRequests();
     await boton(page, 'refrescar').click();

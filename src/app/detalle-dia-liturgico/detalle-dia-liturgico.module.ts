@@ -10,7 +10,15 @@ import { DetalleDiaLiturgicoPageRoutingModule } from './detalle-dia-liturgico-ro
 import { DetalleDiaLiturgicoPage } from './detalle-dia-liturgico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DetalleDiaLiturgicoPageRoutingModule, TabsComponent, SanitizePipe, ReadingToolbarComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    DetalleDiaLiturgicoPageRoutingModule,
+    TabsComponent,
+    SanitizePipe,
+    ReadingToolbarComponent,
+  ],
   declarations: [DetalleDiaLiturgicoPage],
 })
 export class DetalleDiaLiturgicoPageModule {}

@@ -7,7 +7,12 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { UtilsService } from '../services/shared/utils.service';
-import { AddressOpenerService, NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
+import {
+  AddressOpenerService,
+  NetworkStatusService,
+  ScreenOrientationService,
+  ToastService,
+} from '../shared/platform';
 import { DetalleDiaLiturgicoPage } from './detalle-dia-liturgico.page';
 
 function registro(extra: Record<string, unknown> = {}): any {
@@ -48,7 +53,9 @@ describe('DetalleDiaLiturgicoPage', () => {
     navigate = vi.fn().mockResolvedValue(true);
     offline = false;
     open = vi.fn();
-    obtenerInformacionDia = vi.fn<(fecha: string) => Promise<any>>().mockResolvedValue({ success: false, message: '', data: [] });
+    obtenerInformacionDia = vi
+      .fn<(fecha: string) => Promise<any>>()
+      .mockResolvedValue({ success: false, message: '', data: [] });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -70,11 +77,18 @@ describe('DetalleDiaLiturgicoPage', () => {
       ],
     });
     const utils = TestBed.inject(UtilsService);
-    vi.spyOn(utils, 'obtenerInformacionDia').mockImplementation((f: string) => obtenerInformacionDia(f));
+    vi.spyOn(utils, 'obtenerInformacionDia').mockImplementation((f: string) =>
+      obtenerInformacionDia(f),
+    );
   });
 
   function abrir(estado: unknown, id = 1) {
-    navegacion.set({ id, trigger: 'imperative', extras: { state: estado }, finalUrl: '/detalle-dia-liturgico' });
+    navegacion.set({
+      id,
+      trigger: 'imperative',
+      extras: { state: estado },
+      finalUrl: '/detalle-dia-liturgico',
+    });
     const page = TestBed.runInInjectionContext(() => new DetalleDiaLiturgicoPage());
     page.ngOnInit();
     return page;
@@ -102,14 +116,32 @@ describe('DetalleDiaLiturgicoPage', () => {
     obtenerInformacionDia.mockResolvedValue({
       success: true,
       message: '',
-      data: [{ primera_lectura: 'nueva', segunda_lectura: '', salmo: 'nuevo', aclamacion: 'otra', evangelio: 'nuevo', reflexion: '', reflexion_audio: null, misa: 'no' }],
+      data: [
+        {
+          primera_lectura: 'nueva',
+          segunda_lectura: '',
+          salmo: 'nuevo',
+          aclamacion: 'otra',
+          evangelio: 'nuevo',
+          reflexion: '',
+          reflexion_audio: null,
+          misa: 'no',
+        },
+      ],
     });
     const dia = registro();
     const page = abrir(dia);
     expect(obtenerInformacionDia).toHaveBeenCalledWith('2026-12-28');
     await Promise.resolve();
     await Promise.resolve();
-    expect(dia).toMatchObject({ primera_lectura: 'nueva', segunda_lectura: '', salmo: 'nuevo', evangelio: 'nuevo', reflexion: '', reflexion_audio: null });
+    expect(dia).toMatchObject({
+      primera_lectura: 'nueva',
+      segunda_lectura: '',
+      salmo: 'nuevo',
+      evangelio: 'nuevo',
+      reflexion: '',
+      reflexion_audio: null,
+    });
     expect(dia.aclamacion).toBe('propia');
     expect(dia.misa).toBe('M1<br/>M2');
     expect(page.verPistas).toBe(false);
@@ -146,7 +178,10 @@ describe('DetalleDiaLiturgicoPage', () => {
   it('opens the saint of the earlier month once, matching ids as numbers', () => {
     localStorage.setItem(
       'inicio.santos',
-      JSON.stringify({ marzo: [{ id_santo: '27', nombre: 'Marzo' }], diciembre: [{ id_santo: 27, nombre: 'Diciembre' }] }),
+      JSON.stringify({
+        marzo: [{ id_santo: '27', nombre: 'Marzo' }],
+        diciembre: [{ id_santo: 27, nombre: 'Diciembre' }],
+      }),
     );
     const page = abrir(registro());
     expect(page.verSanto).toBe(true);
@@ -183,13 +218,23 @@ describe('DetalleDiaLiturgicoPage', () => {
     const ayer = registro();
     const page = abrir(ayer, 5);
     const hoy = registro({ id: 2, fecha: '2026-12-29', encabezado: 'Hoy', misa: 'X\nY' });
-    navegacion.set({ id: 9, trigger: 'imperative', extras: { state: hoy }, finalUrl: '/detalle-dia-liturgico' });
+    navegacion.set({
+      id: 9,
+      trigger: 'imperative',
+      extras: { state: hoy },
+      finalUrl: '/detalle-dia-liturgico',
+    });
     eventos.next(new NavigationEnd(9, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
     expect(page.data).toBe(hoy);
     expect(hoy.misa).toBe('X<br/>Y');
     expect(obtenerInformacionDia).toHaveBeenLastCalledWith('2026-12-29');
     // A back step brings a copy of the state: it must not replace the record.
-    navegacion.set({ id: 10, trigger: 'popstate', extras: { state: { ...ayer } }, finalUrl: '/detalle-dia-liturgico' });
+    navegacion.set({
+      id: 10,
+      trigger: 'popstate',
+      extras: { state: { ...ayer } },
+      finalUrl: '/detalle-dia-liturgico',
+    });
     eventos.next(new NavigationEnd(10, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
     expect(page.data).toBe(hoy);
     page.ngOnDestroy();

@@ -68,7 +68,9 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
     this.abrir(navegacion?.extras.state);
     this.navegaciones = this.router.events.subscribe((evento) => {
       if (evento instanceof NavigationEnd || evento instanceof NavigationSkipped) {
-        this.siguienteNavegacion(this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation());
+        this.siguienteNavegacion(
+          this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation(),
+        );
       }
     });
   }
@@ -137,7 +139,10 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
     }
     pedido.then(
       (respuesta) => {
-        const fresco = respuesta && respuesta.success === true && Array.isArray(respuesta.data) ? respuesta.data[0] : undefined;
+        const fresco =
+          respuesta && respuesta.success === true && Array.isArray(respuesta.data)
+            ? respuesta.data[0]
+            : undefined;
         if (!fresco || typeof fresco !== 'object') {
           return;
         }
@@ -228,7 +233,10 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
     for (const campo of CAMPOS_CON_SALTOS) {
       data[campo] = this.utils.eliminarRN(data[campo]) ?? null;
     }
-    const santo = leerSantoDelDia(data.celebracion_santo, localStorage.getItem(Properties.STORAGE_INICIO_SANTOS));
+    const santo = leerSantoDelDia(
+      data.celebracion_santo,
+      localStorage.getItem(Properties.STORAGE_INICIO_SANTOS),
+    );
     this.celebracion_santo = santo.celebracion_santo;
     this.santoral1 = santo.santoral1;
     this.mostrarReflexion = false;
@@ -237,7 +245,9 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
 
   /** Sections not in the route table yet leave the user where they are. */
   private navegar(ruta: string, estado?: object): void {
-    this.router.navigate([ruta], estado ? { state: estado as Record<string, unknown> } : {}).catch(() => false);
+    this.router
+      .navigate([ruta], estado ? { state: estado as Record<string, unknown> } : {})
+      .catch(() => false);
   }
 
   private prepararConsulta(): void {
@@ -248,10 +258,16 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
 
   /** A page kept in the history and opened again for the same address gets the new record. */
   private siguienteNavegacion(navegacion: Navigation | null): void {
-    if (!navegacion || navegacion.id === this.navegacionInicial || navegacion.trigger !== 'imperative') {
+    if (
+      !navegacion ||
+      navegacion.id === this.navegacionInicial ||
+      navegacion.trigger !== 'imperative'
+    ) {
       return;
     }
-    const url = this.router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl).split(/[?#]/, 1)[0];
+    const url = this.router
+      .serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl)
+      .split(/[?#]/, 1)[0];
     if (url !== RUTA_DIA) {
       return;
     }

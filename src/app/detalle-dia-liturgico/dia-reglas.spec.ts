@@ -24,10 +24,18 @@ describe('seccionVisible', () => {
 describe('readings card', () => {
   it.each([
     ['all four empty', { primera_lectura: '', salmo: '', aclamacion: '', evangelio: '' }, false],
-    ['first reading null, the rest empty', { primera_lectura: null, salmo: '', aclamacion: '', evangelio: '' }, false],
+    [
+      'first reading null, the rest empty',
+      { primera_lectura: null, salmo: '', aclamacion: '', evangelio: '' },
+      false,
+    ],
     ['psalm null', { primera_lectura: '', salmo: null, aclamacion: '', evangelio: '' }, true],
     ['gospel missing', { primera_lectura: '', salmo: '', aclamacion: '' }, true],
-    ['the text "null" in the first reading', { primera_lectura: 'null', salmo: '', aclamacion: '', evangelio: '' }, true],
+    [
+      'the text "null" in the first reading',
+      { primera_lectura: 'null', salmo: '', aclamacion: '', evangelio: '' },
+      true,
+    ],
     ['a gospel', { primera_lectura: '', salmo: '', aclamacion: '', evangelio: 'Jn 1' }, true],
   ])('%s → %s', (_caso, dia, esperado) => expect(mostrarLecturas(dia as any)).toBe(esperado));
 });
@@ -48,10 +56,17 @@ describe('reflection card', () => {
 const santo = (id: string | number, nombre: string): Santo => ({ id_santo: id, nombre }) as Santo;
 
 describe('leerSantoDelDia', () => {
-  const guardados = JSON.stringify({ enero: [santo('3', 'Genoveva')], marzo: [santo('12', 'Gregorio')], diciembre: [santo('12', 'Otro')] });
+  const guardados = JSON.stringify({
+    enero: [santo('3', 'Genoveva')],
+    marzo: [santo('12', 'Gregorio')],
+    diciembre: [santo('12', 'Otro')],
+  });
 
   it('takes the first saint and the twelve month lists, a missing month empty', () => {
-    const r = leerSantoDelDia('[{"nombresanto":"San Gregorio","idsanto":12},{"nombresanto":"B","idsanto":1}]', guardados);
+    const r = leerSantoDelDia(
+      '[{"nombresanto":"San Gregorio","idsanto":12},{"nombresanto":"B","idsanto":1}]',
+      guardados,
+    );
     expect(r.celebracion_santo).toEqual({ nombresanto: 'San Gregorio', idsanto: 12 });
     expect(r.santoral1.length).toBe(12);
     expect(r.santoral1[1]).toEqual([]);
@@ -86,7 +101,13 @@ describe('leerSantoDelDia', () => {
 });
 
 describe('buscarSanto', () => {
-  const santoral = [[santo('3', 'Genoveva'), santo('x', 'Raro')], [], [santo('12', 'Gregorio')], ...Array(8).fill([]), [santo(12, 'Otro')]];
+  const santoral = [
+    [santo('3', 'Genoveva'), santo('x', 'Raro')],
+    [],
+    [santo('12', 'Gregorio')],
+    ...Array(8).fill([]),
+    [santo(12, 'Otro')],
+  ];
 
   it.each([
     [12, 'Gregorio'],

@@ -1,4 +1,9 @@
-import { type CelebracionSanto, type DiaLiturgico, MESES_LISTA_POR_MES, type Santo } from '../shared/models';
+import {
+  type CelebracionSanto,
+  type DiaLiturgico,
+  MESES_LISTA_POR_MES,
+  type Santo,
+} from '../shared/models';
 
 /** Section test: "", null, missing and the text "null" are all absent. */
 export function seccionVisible(valor: unknown): boolean {
@@ -12,7 +17,8 @@ export function conValor(valor: unknown): boolean {
 
 /** Hidden only when the psalm, gospel and acclamation are exactly "" and the first reading is "" or null. */
 export function mostrarLecturas(dia: Partial<DiaLiturgico>): boolean {
-  const primeraVacia = dia.primera_lectura === '' || dia.primera_lectura === null || dia.primera_lectura === undefined;
+  const primeraVacia =
+    dia.primera_lectura === '' || dia.primera_lectura === null || dia.primera_lectura === undefined;
   return !(dia.salmo === '' && dia.evangelio === '' && dia.aclamacion === '' && primeraVacia);
 }
 
@@ -41,7 +47,10 @@ const SIN_SANTO: CelebracionSanto = { nombresanto: '', idsanto: '' };
  * stored saints as twelve month lists. Any failure leaves a nameless saint,
  * so the card stays hidden.
  */
-export function leerSantoDelDia(celebracionSanto: unknown, santosGuardados: string | null): SantoDelDia {
+export function leerSantoDelDia(
+  celebracionSanto: unknown,
+  santosGuardados: string | null,
+): SantoDelDia {
   try {
     if (typeof celebracionSanto !== 'string') {
       throw new Error('sin santo');
@@ -52,7 +61,9 @@ export function leerSantoDelDia(celebracionSanto: unknown, santosGuardados: stri
     if (!guardados || typeof guardados !== 'object' || Array.isArray(guardados)) {
       throw new Error('sin santoral');
     }
-    const santoral1 = MESES_LISTA_POR_MES.map((mes) => (Array.isArray(guardados[mes]) ? (guardados[mes] as Santo[]) : []));
+    const santoral1 = MESES_LISTA_POR_MES.map((mes) =>
+      Array.isArray(guardados[mes]) ? (guardados[mes] as Santo[]) : [],
+    );
     return { celebracion_santo: primero ?? undefined, santoral1 };
   } catch {
     return { celebracion_santo: { ...SIN_SANTO }, santoral1: [] };
@@ -60,7 +71,13 @@ export function leerSantoDelDia(celebracionSanto: unknown, santosGuardados: stri
 }
 
 export function mostrarSanto(santo: CelebracionSanto | undefined): boolean {
-  return !!santo && typeof santo === 'object' && santo.nombresanto !== '' && santo.nombresanto !== null && santo.nombresanto !== undefined;
+  return (
+    !!santo &&
+    typeof santo === 'object' &&
+    santo.nombresanto !== '' &&
+    santo.nombresanto !== null &&
+    santo.nombresanto !== undefined
+  );
 }
 
 /** An identifier read as a number; empty, missing or non-numeric ids give NaN, which matches nothing. */
@@ -91,10 +108,30 @@ export function buscarSanto(santoral1: Santo[][], idsanto: unknown): Santo | nul
 }
 
 /** Fields the fresh per-day reply replaces in the record. */
-export const CAMPOS_FRESCOS = ['primera_lectura', 'segunda_lectura', 'salmo', 'reflexion', 'reflexion_audio', 'evangelio'] as const;
+export const CAMPOS_FRESCOS = [
+  'primera_lectura',
+  'segunda_lectura',
+  'salmo',
+  'reflexion',
+  'reflexion_audio',
+  'evangelio',
+] as const;
 
 /** Fields whose line breaks become "<br/>" when the page opens (not `oficio`). */
-export const CAMPOS_CON_SALTOS = ['misa', 'notas', 'celebracion_circunscripcion', 'preludio', 'celebracion_obispo'] as const;
+export const CAMPOS_CON_SALTOS = [
+  'misa',
+  'notas',
+  'celebracion_circunscripcion',
+  'preludio',
+  'celebracion_obispo',
+] as const;
 
 /** The six text sections, in screen order. */
-export const SECCIONES = ['preludio', 'misa', 'oficio', 'notas', 'celebracion_circunscripcion', 'celebracion_obispo'] as const;
+export const SECCIONES = [
+  'preludio',
+  'misa',
+  'oficio',
+  'notas',
+  'celebracion_circunscripcion',
+  'celebracion_obispo',
+] as const;

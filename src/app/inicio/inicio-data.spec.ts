@@ -1,5 +1,11 @@
 import type { DiaLiturgico } from '../shared/models';
-import { claveHoy, construirTira, dividirEncabezado, prepararPreludio, proximasCelebraciones } from './inicio-data';
+import {
+  claveHoy,
+  construirTira,
+  dividirEncabezado,
+  prepararPreludio,
+  proximasCelebraciones,
+} from './inicio-data';
 
 /** A day of a consecutive list; `id` differs from the position on purpose. */
 function dia(fecha: string, extra: Partial<DiaLiturgico> = {}): DiaLiturgico {
@@ -30,19 +36,39 @@ describe('claveHoy', () => {
 
 describe('dividirEncabezado', () => {
   it.each([
-    ['a date, a day part and two sentences', '28 de diciembre, Domingo. Sagrada Familia. Fiesta', '28 de diciembre', ' Domingo', '  Sagrada Familia  Fiesta'],
+    [
+      'a date, a day part and two sentences',
+      '28 de diciembre, Domingo. Sagrada Familia. Fiesta',
+      '28 de diciembre',
+      ' Domingo',
+      '  Sagrada Familia  Fiesta',
+    ],
     ['no comma', 'Navidad del Señor', 'Navidad del Señor', '', ''],
     ['no dot in the second piece', '25 de diciembre, Jueves', '25 de diciembre', ' Jueves', ''],
-    ['a second comma drops the rest', '1 de enero, Jueves. Santa María, Madre de Dios. Solemnidad', '1 de enero', ' Jueves', '  Santa María'],
+    [
+      'a second comma drops the rest',
+      '1 de enero, Jueves. Santa María, Madre de Dios. Solemnidad',
+      '1 de enero',
+      ' Jueves',
+      '  Santa María',
+    ],
     ['blanks kept in the date part', '  2 de enero , Viernes.x', '  2 de enero ', ' Viernes', ' x'],
     ['several dots, empty parts kept', 'F, D.a..b', 'F', ' D', ' a  b'],
     ['empty heading', '', '', '', ''],
   ])('%s', (_caso, encabezado, fecha, diaTexto, descripcion) => {
-    expect(dividirEncabezado(encabezado)).toEqual({ encabezadoFecha: fecha, encabezadoDia: diaTexto, encabezadoDescripcion: descripcion });
+    expect(dividirEncabezado(encabezado)).toEqual({
+      encabezadoFecha: fecha,
+      encabezadoDia: diaTexto,
+      encabezadoDescripcion: descripcion,
+    });
   });
 
   it.each([null, undefined])('an absent heading (%s) gives three empty pieces', (v) => {
-    expect(dividirEncabezado(v)).toEqual({ encabezadoFecha: '', encabezadoDia: '', encabezadoDescripcion: '' });
+    expect(dividirEncabezado(v)).toEqual({
+      encabezadoFecha: '',
+      encabezadoDia: '',
+      encabezadoDescripcion: '',
+    });
   });
 
   it('each later sentence is preceded by one blank and joined with nothing', () => {
@@ -94,7 +120,11 @@ describe('construirTira', () => {
     const dias = lista(1, 20);
     dias[6].preludio = 'null';
     construirTira(dias, HOY, hp);
-    expect(dias[9]).toMatchObject({ encabezadoFecha: '2026-12-10', encabezadoDia: ' Día 2026-12-10', encabezadoDescripcion: '  Uno  Dos' });
+    expect(dias[9]).toMatchObject({
+      encabezadoFecha: '2026-12-10',
+      encabezadoDia: ' Día 2026-12-10',
+      encabezadoDescripcion: '  Uno  Dos',
+    });
     expect(dias[9].preludio).toBe('<p>Pre</p>');
     expect(dias[6].preludio).toBe('');
     expect(dias[13].preludio).toBe('<h2>Pre</h2>');
@@ -114,7 +144,13 @@ describe('proximasCelebraciones', () => {
     const tira = construirTira(viejo, '2026-12-10', hp).tira!;
     const actual = lista(1, 20); // a fresh copy: other objects, same ids
     const proximas = proximasCelebraciones(actual, tira, 3);
-    expect(proximas.map((d) => d.fecha)).toEqual(['2026-12-11', '2026-12-12', '2026-12-13', '2026-12-14', '2026-12-15']);
+    expect(proximas.map((d) => d.fecha)).toEqual([
+      '2026-12-11',
+      '2026-12-12',
+      '2026-12-13',
+      '2026-12-14',
+      '2026-12-15',
+    ]);
     expect(proximas[0]).toBe(actual[10]);
     expect(proximas[0].encabezadoDia).toBe(' Día 2026-12-11');
     expect(proximas[0].preludio).toBe('<h2>Pre</h2>');
@@ -123,19 +159,30 @@ describe('proximasCelebraciones', () => {
   it('reaches the eighth day after today from the last slide', () => {
     const dias = lista(1, 20);
     const tira = construirTira(dias, '2026-12-10', hp).tira!;
-    expect(proximasCelebraciones(dias, tira, 6).map((d) => d.fecha)).toEqual(['2026-12-14', '2026-12-15', '2026-12-16', '2026-12-17', '2026-12-18']);
+    expect(proximasCelebraciones(dias, tira, 6).map((d) => d.fecha)).toEqual([
+      '2026-12-14',
+      '2026-12-15',
+      '2026-12-16',
+      '2026-12-17',
+      '2026-12-18',
+    ]);
   });
 
   it('ends with the last record of the list', () => {
     const dias = lista(1, 12);
     const tira = construirTira(dias, '2026-12-10', hp).tira!;
-    expect(proximasCelebraciones(dias, tira, 3).map((d) => d.fecha)).toEqual(['2026-12-11', '2026-12-12']);
+    expect(proximasCelebraciones(dias, tira, 3).map((d) => d.fecha)).toEqual([
+      '2026-12-11',
+      '2026-12-12',
+    ]);
   });
 
   it('takes the first five of the list when no record has the id', () => {
     const dias = lista(1, 20);
     const tira = [dia('2030-01-01', { id: 'otro' })];
-    expect(proximasCelebraciones(dias, tira, 0).map((d) => d.fecha)).toEqual(lista(1, 5).map((d) => d.fecha));
+    expect(proximasCelebraciones(dias, tira, 0).map((d) => d.fecha)).toEqual(
+      lista(1, 5).map((d) => d.fecha),
+    );
   });
 
   it('keeps a heading split that a record already has', () => {

@@ -48,9 +48,14 @@ export function aplicarEncabezado(dia: DiaLiturgico): void {
 }
 
 /** The strip card's prelude: headings made paragraphs; absent or "null" shows as nothing. */
-export function prepararPreludio(preludio: string | null | undefined, cambiarHp: (v: any) => any): string {
+export function prepararPreludio(
+  preludio: string | null | undefined,
+  cambiarHp: (v: any) => any,
+): string {
   const resultado = cambiarHp(preludio);
-  return resultado === null || resultado === undefined || resultado === 'null' ? '' : String(resultado);
+  return resultado === null || resultado === undefined || resultado === 'null'
+    ? ''
+    : String(resultado);
 }
 
 export interface ResultadoTira {

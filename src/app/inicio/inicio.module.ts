@@ -10,7 +10,15 @@ import { InicioPage } from './inicio.page';
 import { InicioTilesComponent } from './tiles/inicio-tiles.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InicioPageRoutingModule, TabsComponent, SanitizePipe, InicioTilesComponent],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    InicioPageRoutingModule,
+    TabsComponent,
+    SanitizePipe,
+    InicioTilesComponent,
+  ],
   declarations: [InicioPage],
   // The day strip is Swiper's custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

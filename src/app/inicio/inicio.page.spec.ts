@@ -10,7 +10,11 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { SharedService } from '../services/shared/shared.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico } from '../shared/models';
-import { AddressOpenerService, NetworkStatusService, ScreenOrientationService } from '../shared/platform';
+import {
+  AddressOpenerService,
+  NetworkStatusService,
+  ScreenOrientationService,
+} from '../shared/platform';
 import { claveHoy } from './inicio-data';
 import { InicioPage } from './inicio.page';
 
@@ -19,7 +23,12 @@ function quinceDias(etiqueta = 'a'): DiaLiturgico[] {
   const dias: DiaLiturgico[] = [];
   for (let d = 7; d <= 21; d++) {
     const fecha = `2026-12-${String(d).padStart(2, '0')}`;
-    dias.push({ id: d, fecha, encabezado: `${d} de diciembre, Día ${etiqueta}. Texto`, preludio: '' } as unknown as DiaLiturgico);
+    dias.push({
+      id: d,
+      fecha,
+      encabezado: `${d} de diciembre, Día ${etiqueta}. Texto`,
+      preludio: '',
+    } as unknown as DiaLiturgico);
   }
   return dias;
 }
@@ -48,7 +57,10 @@ describe('InicioPage data flow', () => {
         { provide: LocalStorageService, useValue: { changeVar, iniciarApp } },
         { provide: LoaderService, useValue: loader },
         { provide: DialogOpenerService, useValue: dialogs },
-        { provide: NetworkStatusService, useValue: { isOffline: () => offline, onChange: () => () => undefined } },
+        {
+          provide: NetworkStatusService,
+          useValue: { isOffline: () => offline, onChange: () => () => undefined },
+        },
         { provide: AddressOpenerService, useValue: { open: vi.fn() } },
         { provide: ScreenOrientationService, useValue: { lockPortrait: vi.fn(), unlock: vi.fn() } },
       ],
@@ -77,7 +89,13 @@ describe('InicioPage data flow', () => {
     expect(TestBed.inject(SharedService).dataHoy?.fecha).toBe('2026-12-10');
     expect(loader.cerrar).toHaveBeenCalled();
     vi.advanceTimersByTime(3000);
-    expect(page.celebracionProximas.map((d) => d.fecha)).toEqual(['2026-12-11', '2026-12-12', '2026-12-13', '2026-12-14', '2026-12-15']);
+    expect(page.celebracionProximas.map((d) => d.fecha)).toEqual([
+      '2026-12-11',
+      '2026-12-12',
+      '2026-12-13',
+      '2026-12-14',
+      '2026-12-15',
+    ]);
     expect(page.arrayDias.length).toBe(7);
     page.ngOnDestroy();
   });
@@ -110,7 +128,10 @@ describe('InicioPage data flow', () => {
     page.ionViewWillEnter();
     expect(page.hayLinks).toBe(false);
     vi.advanceTimersByTime(12000);
-    localStorage.setItem('links', JSON.stringify([{ nombre: 'Conferencia', enlace: 'https://example.org' }]));
+    localStorage.setItem(
+      'links',
+      JSON.stringify([{ nombre: 'Conferencia', enlace: 'https://example.org' }]),
+    );
     const lecturas = vi.spyOn(page, 'obtenerLinks');
     vi.advanceTimersByTime(5000);
     expect(lecturas).toHaveBeenCalledTimes(1);

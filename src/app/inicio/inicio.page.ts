@@ -14,7 +14,11 @@ import { UtilsService } from '../services/shared/utils.service';
 import { InternetComponent } from '../shared/components/internet/internet.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico, EnlaceInteres, Obispo, Santo } from '../shared/models';
-import { AddressOpenerService, NetworkStatusService, ScreenOrientationService } from '../shared/platform';
+import {
+  AddressOpenerService,
+  NetworkStatusService,
+  ScreenOrientationService,
+} from '../shared/platform';
 import { claveHoy, construirTira, proximasCelebraciones } from './inicio-data';
 
 registrarSwiper();
@@ -33,7 +37,13 @@ export const ESPERA_REFRESCAR = 4000;
 export const ESPERA_TRAS_PUERTA = 2000;
 
 interface SwiperElemento extends HTMLElement {
-  swiper?: { activeIndex: number; slideTo(i: number): void; slidePrev(): void; slideNext(): void; destroyed?: boolean };
+  swiper?: {
+    activeIndex: number;
+    slideTo(i: number): void;
+    slidePrev(): void;
+    slideNext(): void;
+    destroyed?: boolean;
+  };
 }
 
 @Component({
@@ -86,7 +96,10 @@ export class InicioPage implements OnDestroy {
 
   constructor() {
     this.programar(() => {
-      if (localStorage.getItem(Properties.STORAGE_TERMINO_CARGA) === null && this.network.isOffline()) {
+      if (
+        localStorage.getItem(Properties.STORAGE_TERMINO_CARGA) === null &&
+        this.network.isOffline()
+      ) {
         this.actualizarData();
       }
     }, ESPERA_PRIMER_INICIO);
@@ -162,7 +175,9 @@ export class InicioPage implements OnDestroy {
   }
 
   armarData(): void {
-    const resultado = construirTira(this.arrayQuinceDias, claveHoy(), (v) => this.utils.cambiarHp(v));
+    const resultado = construirTira(this.arrayQuinceDias, claveHoy(), (v) =>
+      this.utils.cambiarHp(v),
+    );
     this.fechaHoy = resultado.fechaHoy;
     if (!resultado.tira) {
       return;
@@ -209,7 +224,11 @@ export class InicioPage implements OnDestroy {
   }
 
   buscarCelebracionesProxias(): void {
-    this.celebracionProximas = proximasCelebraciones(this.arrayQuinceDias, this.arrayDias, this.indexActual);
+    this.celebracionProximas = proximasCelebraciones(
+      this.arrayQuinceDias,
+      this.arrayDias,
+      this.indexActual,
+    );
   }
 
   obtenerLinks(): void {
@@ -251,7 +270,9 @@ export class InicioPage implements OnDestroy {
 
   irA(path: string, record?: unknown): void {
     // Sections not in the route table yet leave the user where they are.
-    this.router.navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> }).catch(() => false);
+    this.router
+      .navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> })
+      .catch(() => false);
   }
 
   abrirLink(enlace: string): void {

@@ -28,13 +28,16 @@ describe('PreferenciasLectura', () => {
     expect(localStorage.getItem('letra')).toBe(guardado);
   });
 
-  it.each(['5', '0', 'grande', '', null])('a stored "letra" of %s selects nothing and stores nothing', (valor) => {
-    if (valor !== null) localStorage.setItem('letra', valor);
-    const p = new PreferenciasLectura();
-    p.aplicarLetraGuardada();
-    expect(p.claseTexto).toBe('');
-    expect(localStorage.getItem('letra')).toBe(valor);
-  });
+  it.each(['5', '0', 'grande', '', null])(
+    'a stored "letra" of %s selects nothing and stores nothing',
+    (valor) => {
+      if (valor !== null) localStorage.setItem('letra', valor);
+      const p = new PreferenciasLectura();
+      p.aplicarLetraGuardada();
+      expect(p.claseTexto).toBe('');
+      expect(localStorage.getItem('letra')).toBe(valor);
+    },
+  );
 
   it('a stored size keeps the earlier choice when another value is read later', () => {
     localStorage.setItem('letra', '2');
@@ -60,7 +63,12 @@ describe('PreferenciasLectura', () => {
   });
 
   it('keeps working when storage refuses writes', () => {
-    const lleno = { getItem: () => null, setItem: () => { throw new Error('full'); } } as unknown as Storage;
+    const lleno = {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('full');
+      },
+    } as unknown as Storage;
     const p = new PreferenciasLectura(lleno);
     expect(() => p.change()).not.toThrow();
     expect(p.darkMode).toBe(true);
@@ -70,7 +78,12 @@ describe('PreferenciasLectura', () => {
 @Component({
   standalone: true,
   imports: [ReadingToolbarComponent],
-  template: `<div [class.dark]="estado.darkMode"><app-reading-toolbar [estado]="estado" (compartir)="compartidos = compartidos + 1"></app-reading-toolbar></div>`,
+  template: `<div [class.dark]="estado.darkMode">
+    <app-reading-toolbar
+      [estado]="estado"
+      (compartir)="compartidos = compartidos + 1"
+    ></app-reading-toolbar>
+  </div>`,
 })
 class Anfitrion {
   estado = new PreferenciasLectura();
@@ -95,8 +108,12 @@ describe('ReadingToolbarComponent', () => {
     const { fixture, el, click } = montar();
     expect(el.querySelector('[data-test="panel-letra"]')).toBeNull();
     click('toolbar-letra');
-    expect(el.querySelector('[data-test="panel-letra"]')?.textContent).toContain('Tamaño del texto');
-    expect(Array.from(el.querySelectorAll('.panel-letra__etiqueta')).map((e) => e.textContent)).toEqual(['Pequeño', 'Mediano', 'Grande']);
+    expect(el.querySelector('[data-test="panel-letra"]')?.textContent).toContain(
+      'Tamaño del texto',
+    );
+    expect(
+      Array.from(el.querySelectorAll('.panel-letra__etiqueta')).map((e) => e.textContent),
+    ).toEqual(['Pequeño', 'Mediano', 'Grande']);
     expect(el.querySelectorAll('.fondoGris').length).toBe(0);
     click('tamano-3');
     expect(el.querySelector('[data-test="panel-letra"]')).not.toBeNull();
@@ -104,7 +121,9 @@ describe('ReadingToolbarComponent', () => {
     expect(el.querySelectorAll('.fondoGris').length).toBe(1);
     expect(localStorage.getItem('letra')).toBe('3');
     expect(fixture.componentInstance.estado.grande).toBe(true);
-    expect(el.querySelector('[data-test="toolbar-letra"] ion-icon')!.classList).toContain('amarillo');
+    expect(el.querySelector('[data-test="toolbar-letra"] ion-icon')!.classList).toContain(
+      'amarillo',
+    );
     click('toolbar-letra');
     expect(el.querySelector('[data-test="panel-letra"]')).toBeNull();
   });
@@ -113,14 +132,18 @@ describe('ReadingToolbarComponent', () => {
     const { el, click } = montar();
     click('toolbar-dark');
     expect(localStorage.getItem('dark')).toBe('true');
-    expect(el.querySelector('[data-test="toolbar-dark"] ion-icon')!.classList).toContain('amarillo');
+    expect(el.querySelector('[data-test="toolbar-dark"] ion-icon')!.classList).toContain(
+      'amarillo',
+    );
     click('toolbar-letra');
     click('tamano-1');
     expect(el.querySelector('[data-test="tamano-1"]')!.classList).not.toContain('colorNegro');
     expect(el.querySelector('[data-test="tamano-2"]')!.classList).toContain('colorNegro');
     expect(el.querySelector('.panel-letra__titulo')!.classList).toContain('colorNegro');
     click('toolbar-dark');
-    expect(el.querySelector('[data-test="toolbar-dark"] ion-icon')!.classList).not.toContain('amarillo');
+    expect(el.querySelector('[data-test="toolbar-dark"] ion-icon')!.classList).not.toContain(
+      'amarillo',
+    );
     expect(localStorage.getItem('dark')).toBe('false');
   });
 

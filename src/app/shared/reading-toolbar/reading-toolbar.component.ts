@@ -29,6 +29,10 @@ export class ReadingToolbarComponent {
   ];
 
   marcado(medida: number): boolean {
-    return (medida === 1 && this.estado.pequeno) || (medida === 2 && this.estado.mediano) || (medida === 3 && this.estado.grande);
+    return (
+      (medida === 1 && this.estado.pequeno) ||
+      (medida === 2 && this.estado.mediano) ||
+      (medida === 3 && this.estado.grande)
+    );
   }
 }

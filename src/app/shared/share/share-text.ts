@@ -30,7 +30,10 @@ export function esAusente(valor: unknown): boolean {
 }
 
 /** Plain text of a field for sharing; absent fields give the empty text. */
-export function campoPlano(valor: unknown, plano: (html: string) => string | null | undefined): string {
+export function campoPlano(
+  valor: unknown,
+  plano: (html: string) => string | null | undefined,
+): string {
   if (esAusente(valor)) {
     return '';
   }
@@ -49,7 +52,10 @@ export interface DiaCompartible {
 }
 
 /** The liturgical day's message: heading, prelude, Mass, Office, notes, both celebrations, close footer. */
-export function mensajeDia(dia: DiaCompartible, plano: (html: string) => string | null | undefined): ShareSheetMessage {
+export function mensajeDia(
+  dia: DiaCompartible,
+  plano: (html: string) => string | null | undefined,
+): ShareSheetMessage {
   const e = campoPlano(dia.encabezado, plano);
   const p = campoPlano(dia.preludio, plano);
   const m = campoPlano(dia.misa, plano);
@@ -59,7 +65,22 @@ export function mensajeDia(dia: DiaCompartible, plano: (html: string) => string 
   const b = campoPlano(dia.celebracion_obispo, plano);
   const doble = CRLF + CRLF;
   const text = construirTexto(
-    [e, doble, p, CRLF + ' ' + CRLF + ' ', m, doble, o, doble, n, doble, c, doble, b, CRLF + CRLF + CRLF],
+    [
+      e,
+      doble,
+      p,
+      CRLF + ' ' + CRLF + ' ',
+      m,
+      doble,
+      o,
+      doble,
+      n,
+      doble,
+      c,
+      doble,
+      b,
+      CRLF + CRLF + CRLF,
+    ],
     'junto',
   );
   return { title: e, text, dialogTitle: PREFIJO_TITULO_HOJA + e };

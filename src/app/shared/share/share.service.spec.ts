@@ -31,7 +31,9 @@ describe('ShareService', () => {
   it('builds the day message of a full record byte for byte', () => {
     const m = service.mensajeDia(DIA_COMPLETO);
     expect(m.title).toBe('3 de diciembre, Miércoles. I semana de Adviento');
-    expect(m.dialogTitle).toBe('DESDE LA APP VELK VEDUZIDURI TE COMPARTO: 3 de diciembre, Miércoles. I semana de Adviento');
+    expect(m.dialogTitle).toBe(
+      'DESDE LA APP VELK VEDUZIDURI TE COMPARTO: 3 de diciembre, Miércoles. I semana de Adviento',
+    );
     expect(m.text).toBe(
       '3 de diciembre, Miércoles. I semana de Adviento' +
         '\r\n\r\n' +
@@ -68,7 +70,16 @@ describe('ShareService', () => {
     });
     expect(m.title).toBe('');
     expect(m.dialogTitle).toBe(PREFIJO_TITULO_HOJA);
-    expect(m.text).toBe('\r\n\r\n' + '\r\n \r\n ' + '\r\n\r\n' + '\r\n\r\n' + '\r\n\r\n' + '\r\n\r\n' + '\r\n\r\n\r\n' + '\r\n\r\n');
+    expect(m.text).toBe(
+      '\r\n\r\n' +
+        '\r\n \r\n ' +
+        '\r\n\r\n' +
+        '\r\n\r\n' +
+        '\r\n\r\n' +
+        '\r\n\r\n' +
+        '\r\n\r\n\r\n' +
+        '\r\n\r\n',
+    );
     expect(m.text).not.toContain('null');
   });
 
@@ -87,7 +98,9 @@ describe('ShareService', () => {
   });
 
   it('offers the plain text of a field for the other reading pages', () => {
-    expect(service.campo('<h2>Salmo</h2>El Señor<br>es mi pastor')).toBe('Salmo\nEl Señor\nes mi pastor');
+    expect(service.campo('<h2>Salmo</h2>El Señor<br>es mi pastor')).toBe(
+      'Salmo\nEl Señor\nes mi pastor',
+    );
     expect(service.campo('null')).toBe('');
     expect(service.campo(undefined)).toBe('');
   });

@@ -2,7 +2,13 @@ import { Injectable, inject } from '@angular/core';
 
 import { UtilsService } from '../../services/shared/utils.service';
 import { ShareSheetMessage, ShareSheetService } from '../platform/share-sheet.service';
-import { DiaCompartible, DisposicionPie, campoPlano, construirTexto, mensajeDia } from './share-text';
+import {
+  DiaCompartible,
+  DisposicionPie,
+  campoPlano,
+  construirTexto,
+  mensajeDia,
+} from './share-text';
 
 /** Builds the plain-text messages of the reading pages and hands them to the share sheet. */
 @Injectable({ providedIn: 'root' })
