@@ -357,6 +357,52 @@ test.describe('liturgical day page', () => {
     await expect(diaPage(page).locator('[data-test="seccion-misa"]')).toHaveText('Misa 0');
   });
 
+  test('a size chosen on the readings page holds on the day page when the user comes back', async ({
+    page,
+    control,
+  }) => {
+    await abrirInicio(page, control, lista());
+    await abrirProxima(page, 1);
+    const d = diaPage(page);
+    await d.locator('[data-test="toolbar-letra"]').click();
+    await expect(d.locator('[data-test="tamano-1"]')).toHaveClass(/fondoGris/);
+    await d.locator('[data-test="card-lecturas"]').click();
+    await expect(page).toHaveURL(/\/lectura-dia$/);
+    const lecturas = page.locator('app-lectura-dia');
+    await lecturas.locator('[data-test="toolbar-letra"]').click();
+    await lecturas.locator('[data-test="tamano-2"]').click();
+    await lecturas.locator('[data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+    // The day page kept its open panel and now marks the size chosen above it.
+    await expect(d.locator('[data-test="tamano-2"]')).toHaveClass(/fondoGris/);
+    await expect(d.locator('[data-test="tamano-1"]')).not.toHaveClass(/fondoGris/);
+    expect(
+      await d.locator('[data-test="seccion-misa"]').evaluate((p) => getComputedStyle(p).fontSize),
+    ).toBe('20px');
+  });
+
+  test("the menu's today item, with a day page below the readings page, shows today on that page", async ({
+    page,
+    control,
+  }) => {
+    const dias = lista();
+    await abrirInicio(page, control, dias);
+    await abrirProxima(page, 1);
+    await diaPage(page).locator('[data-test="card-lecturas"]').click();
+    await expect(page).toHaveURL(/\/lectura-dia$/);
+    await control.clearRequests();
+    await page
+      .locator('ion-menu')
+      .evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+    await page.locator('ion-menu ion-item.hoy').click();
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+    await expect(diaPage(page)).toHaveCount(1);
+    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+      dias[3].encabezado as string,
+    );
+    await control.waitForRequest(`/api-app/ediciones/obtener-contenido-dia/${dias[3].fecha}`);
+  });
+
   test("the share icon hands over the day's text; the toolbar keeps dark style and size", async ({
     page,
     control,
