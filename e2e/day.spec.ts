@@ -7,6 +7,7 @@ import {
   seedStorage,
   setOnline,
   sharesOf,
+  startOffline,
   stubBrowser,
   stubShare,
   test,
@@ -322,6 +323,25 @@ test.describe('liturgical day page', () => {
       await volverAInicio(page);
     }
     expect(errors).toEqual([]);
+  });
+
+  test('opened offline from the cache: the record as stored, and no request, not even when the network returns', async ({
+    page,
+    control,
+  }) => {
+    await startOffline(page);
+    const dias = lista();
+    await seedStorage(page, { termino_carga: 'true', 'inicio.quincedias': dias, links: [] });
+    await page.goto('/inicio');
+    await expect(inicio(page).locator('swiper-slide')).toHaveCount(7);
+    await abrirProxima(page, 1);
+    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+      dias[4].encabezado as string,
+    );
+    await expect(diaPage(page).locator('[data-test="seccion-oficio"]')).toHaveText('Oficio 1');
+    await setOnline(page, true);
+    await page.waitForTimeout(1500);
+    expect(await control.requests({ path: 'obtener-contenido-dia' })).toEqual([]);
   });
 
   test('without a record the page goes to the home page and asks for nothing', async ({
