@@ -129,6 +129,9 @@ async function volverAInicio(page: Page) {
 }
 
 test.describe('liturgical day page', () => {
+  // Each return to the home page covers it with the loader for 2000 ms.
+  test.describe.configure({ timeout: 60_000 });
+
   test("opened from a slide: one per-day request for its date, and the fresh fields replace the record's", async ({
     page,
     control,

@@ -66,6 +66,9 @@ const overlayFuera = (page: Page) =>
 const proximas = (page: Page) => inicio(page).locator('[data-test="proxima"]');
 
 test.describe('home page day strip', () => {
+  // Each return to the home page covers it with the loader for 2000 ms.
+  test.describe.configure({ timeout: 60_000 });
+
   test('seven days around today, moved with "Anterior", "Hoy" and "Siguiente"; the upcoming days follow the day on show', async ({
     page,
     control,
