@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 export interface DialogOpenConfig {
   data?: unknown;
-  /** Neither a tap outside nor Escape closes the dialog. */
+  /** Neither a tap outside, nor Escape, nor a back step closes the dialog. */
   disableClose?: boolean;
   width?: string;
 }
@@ -18,6 +18,8 @@ export class DialogOpenerService {
     const ref = this.dialog.open<unknown, unknown, R>(component, {
       data: config.data,
       disableClose: config.disableClose ?? false,
+      // A blocking dialog must not slip away when the history moves underneath it.
+      closeOnNavigation: !config.disableClose,
       width: config.width ?? '90%',
       maxWidth: '480px',
       autoFocus: false,

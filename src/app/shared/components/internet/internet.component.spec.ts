@@ -1,3 +1,5 @@
+import { Location } from '@angular/common';
+import { SpyLocation, provideLocationMocks } from '@angular/common/testing';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { vi } from 'vitest';
@@ -28,6 +30,7 @@ describe('InternetComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+        provideLocationMocks(),
         { provide: NetworkStatusService, useValue: { isOffline: () => offline } },
         { provide: LoaderService, useValue: loader },
         { provide: LiturgicoService, useValue: { obtenerInformacionQuinceDias: quinceDias } },
@@ -82,6 +85,15 @@ describe('InternetComponent', () => {
     await pasar(10000);
     expect(quinceDias).not.toHaveBeenCalled();
     expect(loader.presentLoading).not.toHaveBeenCalled();
+    expect(estado.cerrado).toBe(false);
+    expect(opener.openCount).toBe(1);
+  });
+
+  it('a back step (hardware or browser back) does not close it', async () => {
+    const estado = abrir();
+    (TestBed.inject(Location) as SpyLocation).simulateUrlPop('/anterior');
+    TestBed.tick();
+    await Promise.resolve();
     expect(estado.cerrado).toBe(false);
     expect(opener.openCount).toBe(1);
   });
