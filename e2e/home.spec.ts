@@ -65,6 +65,32 @@ const overlayFuera = (page: Page) =>
 // ion-button marks itself disabled with aria-disabled.
 const proximas = (page: Page) => inicio(page).locator('[data-test="proxima"]');
 
+/** Notes (in the page) when the home page comes into being: its timers run from then. */
+const anotarCreacion = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as unknown as { __inicioCreada?: number };
+    const mirar = new MutationObserver(() => {
+      if (document.querySelector('app-inicio')) {
+        w.__inicioCreada = Date.now();
+        mirar.disconnect();
+      }
+    });
+    mirar.observe(document, { childList: true, subtree: true });
+  });
+
+/**
+ * Waits out the page's own returns to today (2000 ms after it is shown, 4000 ms
+ * after it is created). They count from the page's creation, which a loaded
+ * machine can delay by seconds after the navigation starts.
+ */
+async function trasVueltasAHoy(page: Page) {
+  const creada = await page.evaluate(
+    () => (window as unknown as { __inicioCreada?: number }).__inicioCreada,
+  );
+  expect(creada).toBeTruthy();
+  await page.waitForTimeout(Math.max(0, creada! + 4000 + 1000 - Date.now()));
+}
+
 test.describe('home page day strip', () => {
   // Each return to the home page covers it with the loader for 2000 ms.
   test.describe.configure({ timeout: 60_000 });
@@ -79,7 +105,7 @@ test.describe('home page day strip', () => {
       message: 'sin datos',
     });
     await seedStorage(page, { termino_carga: 'true', 'inicio.quincedias': lista(), links: [] });
-    const abierta = Date.now();
+    await anotarCreacion(page);
     await page.goto('/inicio');
     await expect(inicio(page).locator('swiper-slide')).toHaveCount(7);
     await expect(boton(page, 'hoy')).toHaveClass(/textoRojo/, { timeout: 8000 });
@@ -93,8 +119,8 @@ test.describe('home page day strip', () => {
     ).toBe('<p style="margin-bottom:0px;margin-top:0px">Hoy</p>  Feria  Blanco');
     await expect(proximas(page).first()).toContainText('Día 1');
     await expect(proximas(page)).toHaveCount(5);
-    // The start brings the strip back to today once more, 4000 ms after the page opened.
-    await page.waitForTimeout(Math.max(0, abierta + 6000 - Date.now()));
+    // The start brings the strip back to today once more, 4000 ms after the page was created.
+    await trasVueltasAHoy(page);
 
     for (let i = 0; i < 3; i++) await boton(page, 'siguiente').click();
     await expect(boton(page, 'siguiente')).toHaveAttribute('aria-disabled', 'true');
