@@ -7,12 +7,13 @@ import { ShareModule } from '../shared/sharedmodule/share.module';
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { WhatsappAlertComponent } from '../shared/components/whatsappAlert/whatsapp-alert.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { CabeceraDiaComponent } from '../shared/reading-page';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar';
 import { LecturaDiaPageRoutingModule } from './lectura-dia-routing.module';
 import { LecturaDiaPage } from './lectura-dia.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, LecturaDiaPageRoutingModule, TabsComponent, ReadingToolbarComponent, ShareModule, ModalComponent, WhatsappAlertComponent],
+  imports: [CommonModule, FormsModule, IonicModule, LecturaDiaPageRoutingModule, TabsComponent, CabeceraDiaComponent, ReadingToolbarComponent, ShareModule, ModalComponent, WhatsappAlertComponent],
   declarations: [LecturaDiaPage],
 })
 export class LecturaDiaPageModule {}

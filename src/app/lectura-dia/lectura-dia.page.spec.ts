@@ -5,6 +5,7 @@ import { IonicModule, NavController, PopoverController } from '@ionic/angular/la
 import { vi } from 'vitest';
 
 import { ScreenOrientationService, ShareSheetService } from '../shared/platform';
+import { CabeceraDiaComponent } from '../shared/reading-page';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar';
 import { LecturaDiaPage } from './lectura-dia.page';
 
@@ -30,19 +31,21 @@ function dia(campos: Record<string, unknown> = {}): Record<string, unknown> {
 describe('LecturaDiaPage', () => {
   const navigate = vi.fn();
   const share = vi.fn();
+  const back = vi.fn();
   let estado: Record<string, unknown> | undefined;
 
   beforeEach(() => {
     localStorage.clear();
     navigate.mockReset().mockResolvedValue(true);
     share.mockReset();
+    back.mockReset();
     TestBed.configureTestingModule({
-      imports: [IonicModule, ReadingToolbarComponent],
+      imports: [IonicModule, CabeceraDiaComponent, ReadingToolbarComponent],
       declarations: [LecturaDiaPage],
       providers: [
         provideHttpClient(),
         { provide: Router, useValue: { getCurrentNavigation: () => (estado ? { extras: { state: estado } } : null), navigate } },
-        { provide: NavController, useValue: { back: vi.fn() } },
+        { provide: NavController, useValue: { back } },
         { provide: PopoverController, useValue: { create: vi.fn() } },
         { provide: ShareSheetService, useValue: { share } },
         { provide: ScreenOrientationService, useValue: { unlock: vi.fn(), lockPortrait: vi.fn() } },
@@ -65,6 +68,17 @@ describe('LecturaDiaPage', () => {
     const fixture = abrir(undefined);
     expect(navigate).toHaveBeenCalledWith(['/inicio']);
     expect(secciones(fixture)).toEqual([]);
+  });
+
+  it('shows the day\'s heading on its colours; the back icon goes back', () => {
+    const fixture = abrir(dia({ color_css: 'rgb(106, 27, 154)', color_css_fuente: 'rgb(255, 255, 255)' }));
+    const barra = fixture.nativeElement.querySelector('ion-header ion-toolbar') as HTMLElement;
+    expect(barra.style.getPropertyValue('--background')).toBe('rgb(106, 27, 154)');
+    const titulo = fixture.nativeElement.querySelector('[data-test="titulo"]') as HTMLElement;
+    expect(titulo.textContent!.trim()).toBe('Domingo 3 de enero');
+    expect((titulo.parentElement as HTMLElement).style.color).toBe('rgb(255, 255, 255)');
+    (fixture.nativeElement.querySelector('[data-test="volver"]') as HTMLElement).click();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it.each([

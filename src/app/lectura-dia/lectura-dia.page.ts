@@ -1,14 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { NavController, PopoverController } from '@ionic/angular/lazy';
-import { Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular/lazy';
 
 import { OpcionCompartirComponent } from '../components/opcion-compartir/opcion-compartir.component';
-import { UtilsService } from '../services/shared/utils.service';
-import type { DiaLiturgico } from '../shared/models';
-import { ScreenOrientationService } from '../shared/platform';
 import type { ShareSheetMessage } from '../shared/platform';
+import { PaginaLectura } from '../shared/reading-page';
 import { PreferenciasLectura } from '../shared/reading-toolbar';
-import { CRLF, ShareService, esAusente } from '../shared/share';
+import { CRLF, esAusente } from '../shared/share';
 
 type CampoLectura = 'primera_lectura' | 'salmo' | 'segunda_lectura' | 'aclamacion' | 'evangelio';
 
@@ -30,25 +27,15 @@ export const SECCIONES_LECTURA: readonly SeccionLectura[] = [
 
 export const TITULO_HOJA_LECTURAS = 'DESDE LA APP VELK VEDUZIDURI';
 
-/** The day record as the day page hands it over, size flags included. */
-export type RegistroLectura = Partial<DiaLiturgico> & Record<string, unknown>;
-
 @Component({
   selector: 'app-lectura-dia',
   templateUrl: './lectura-dia.page.html',
   styleUrls: ['./lectura-dia.page.scss'],
   standalone: false,
 })
-export class LecturaDiaPage {
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
-  private readonly share = inject(ShareService);
-  private readonly orientation = inject(ScreenOrientationService);
+export class LecturaDiaPage extends PaginaLectura {
   private readonly popover = inject(PopoverController);
 
-  readonly lectura = new PreferenciasLectura();
-  detalle: RegistroLectura | null = null;
   /**
    * The readings as converted when the page was created. A later refresh by the day
    * page lands in the shared record unconverted; the page keeps showing (and sharing)
@@ -58,14 +45,14 @@ export class LecturaDiaPage {
   readonly secciones = SECCIONES_LECTURA;
 
   constructor() {
-    this.lectura.pequeno = true;
+    super(new PreferenciasLectura());
     this.lectura.aplicarOscuroGuardado();
     this.lectura.aplicarLetraGuardada();
     void this.orientation.unlock();
 
-    const estado = this.router.getCurrentNavigation()?.extras.state as RegistroLectura | undefined;
-    if (!estado || typeof estado !== 'object') {
-      this.router.navigate(['/inicio']);
+    const estado = this.registroRecibido();
+    if (!estado) {
+      this.irAInicio();
       return;
     }
     this.detalle = estado;
@@ -76,9 +63,7 @@ export class LecturaDiaPage {
       }
       this.lecturas[campo] = (estado[campo] as string | null | undefined) ?? null;
     }
-    this.lectura.mediano = !!estado.mediano;
-    this.lectura.pequeno = !!estado.pequeno;
-    this.lectura.grande = !!estado.grande;
+    this.tamanoDelRegistro();
   }
 
   ionViewDidEnter(): void {
@@ -86,31 +71,10 @@ export class LecturaDiaPage {
     this.lectura.aplicarLetraGuardada();
   }
 
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-
   mostrar(campo: CampoLectura): boolean {
     return !esAusente(this.lecturas[campo]);
   }
 
-  volver(): void {
-    this.nav.back();
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
-  }
-
-  /** Title, text and sheet title of the readings' message. */
   mensaje(): ShareSheetMessage {
     const encabezado = this.share.campo(this.detalle?.encabezado);
     const doble = CRLF + CRLF;
@@ -120,15 +84,6 @@ export class LecturaDiaPage {
     }
     piezas.push(CRLF + CRLF + CRLF);
     return { title: encabezado, text: this.share.texto(piezas, 'espaciado'), dialogTitle: TITULO_HOJA_LECTURAS };
-  }
-
-  compartirEmail(): void {
-    if (!this.detalle) return;
-    this.share.compartir(this.mensaje());
-  }
-
-  shareWhatsapp(): void {
-    this.compartirEmail();
   }
 
   /** The share-options popover; how it was closed does not matter. */

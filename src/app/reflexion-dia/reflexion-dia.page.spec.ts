@@ -5,6 +5,7 @@ import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { ScreenOrientationService, ShareSheetService } from '../shared/platform';
+import { CabeceraDiaComponent } from '../shared/reading-page';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar';
 import { ReflexionDiaPage } from './reflexion-dia.page';
 
@@ -33,7 +34,7 @@ describe('ReflexionDiaPage', () => {
     navigate.mockReset().mockResolvedValue(true);
     share.mockReset();
     TestBed.configureTestingModule({
-      imports: [IonicModule, ReadingToolbarComponent],
+      imports: [IonicModule, CabeceraDiaComponent, ReadingToolbarComponent],
       declarations: [ReflexionDiaPage],
       providers: [
         provideHttpClient(),
@@ -115,5 +116,19 @@ describe('ReflexionDiaPage', () => {
     fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();
     expect(cuerpo(fixture).classList.contains('mediano')).toBe(true);
+  });
+
+  it('three false flags from the day page: small while opening, no size class once shown', () => {
+    const fixture = abrir(dia({ pequeno: false, mediano: false, grande: false }));
+    expect(cuerpo(fixture).className.split(' ').filter((c) => ['pequeno', 'mediano', 'grande'].includes(c))).toEqual(['pequeno']);
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(cuerpo(fixture).className.split(' ').filter((c) => ['pequeno', 'mediano', 'grande'].includes(c))).toEqual([]);
+    fixture.componentInstance.cambiarTexto(2);
+    fixture.detectChanges();
+    expect(cuerpo(fixture).classList.contains('mediano')).toBe(true);
+    fixture.componentInstance.ionViewDidEnter();
+    fixture.detectChanges();
+    expect(cuerpo(fixture).classList.contains('mediano')).toBe(false);
   });
 });

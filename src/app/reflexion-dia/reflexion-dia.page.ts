@@ -1,14 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
+import { Component } from '@angular/core';
 
 import { Properties } from '../properties';
-import { UtilsService } from '../services/shared/utils.service';
-import type { DiaLiturgico } from '../shared/models';
-import { ScreenOrientationService } from '../shared/platform';
 import type { ShareSheetMessage } from '../shared/platform';
+import { PaginaLectura } from '../shared/reading-page';
 import { PreferenciasLectura } from '../shared/reading-toolbar';
-import { CRLF, ShareService } from '../shared/share';
+import { CRLF } from '../shared/share';
 
 export const TITULO_REFLEXION = 'Pistas para la Lectio Divina';
 export const PREFIJO_HOJA_REFLEXION = 'DESDE LA APP VELK VEDUZIDURI TE COMPARTO ';
@@ -20,24 +16,14 @@ export class PreferenciasReflexion extends PreferenciasLectura {
   }
 }
 
-export type RegistroReflexion = Partial<DiaLiturgico> & Record<string, unknown>;
-
 @Component({
   selector: 'app-reflexion-dia',
   templateUrl: './reflexion-dia.page.html',
   styleUrls: ['./reflexion-dia.page.scss'],
   standalone: false,
 })
-export class ReflexionDiaPage {
-  private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
-  private readonly utils = inject(UtilsService);
-  private readonly share = inject(ShareService);
-  private readonly orientation = inject(ScreenOrientationService);
-
-  readonly lectura = new PreferenciasReflexion();
+export class ReflexionDiaPage extends PaginaLectura {
   readonly titulo = TITULO_REFLEXION;
-  detalle: RegistroReflexion | null = null;
   /**
    * The reflection as converted when the page was created; a later refresh of the
    * shared record does not change what is shown or shared here.
@@ -45,15 +31,15 @@ export class ReflexionDiaPage {
   reflexion = '';
 
   constructor() {
-    this.lectura.pequeno = true;
+    super(new PreferenciasReflexion());
     this.lectura.aplicarLetraGuardada();
     if (this.oscuroGuardado()) {
       this.lectura.darkMode = true;
     }
 
-    const estado = this.router.getCurrentNavigation()?.extras.state as RegistroReflexion | undefined;
-    if (!estado || typeof estado !== 'object' || typeof estado.reflexion !== 'string') {
-      this.router.navigate(['/inicio']);
+    const estado = this.registroRecibido();
+    if (!estado || typeof estado.reflexion !== 'string') {
+      this.irAInicio();
       return;
     }
     this.detalle = estado;
@@ -65,32 +51,10 @@ export class ReflexionDiaPage {
     void this.orientation.unlock();
     if (!this.detalle) return;
     // The day page's size comes back each time; the stored "letra" is not read here.
-    this.lectura.mediano = !!this.detalle.mediano;
-    this.lectura.pequeno = !!this.detalle.pequeno;
-    this.lectura.grande = !!this.detalle.grande;
+    this.tamanoDelRegistro();
     if (this.oscuroGuardado()) {
       this.lectura.darkMode = true;
     }
-  }
-
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-
-  volver(): void {
-    this.nav.back();
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   mensaje(): ShareSheetMessage {
@@ -99,15 +63,6 @@ export class ReflexionDiaPage {
     const cuerpo = this.utils.eliminarTagsCorreo(this.reflexion ?? '') ?? '';
     const text = this.share.texto([TITULO_REFLEXION, CRLF, cuerpo, CRLF], 'junto');
     return { title: encabezado, text, dialogTitle: PREFIJO_HOJA_REFLEXION + encabezado };
-  }
-
-  compartirEmail(): void {
-    if (!this.detalle) return;
-    this.share.compartir(this.mensaje());
-  }
-
-  shareWhatsapp(): void {
-    this.compartirEmail();
   }
 
   private oscuroGuardado(): boolean {

@@ -1,0 +1,2 @@
+export * from './cabecera-dia.component';
+export * from './pagina-lectura';
