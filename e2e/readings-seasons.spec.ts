@@ -156,6 +156,7 @@ test.describe('readings and reflection', () => {
     };
     await expect(lectura.locator('section h4')).toHaveText(campos.filter((c) => !ausente(dia[c])).map((c) => titulos[c]));
     await expect(lectura.locator('[data-test="titulo"]')).toHaveText(String(dia['encabezado']));
+    await page.waitForTimeout(400); // past the page transition
     await page.screenshot({ path: `${shots}/lectura-dia.png` });
     await lectura.locator('[data-test="toolbar-share"]').click();
     await expect.poll(async () => (await sharesOf(page)).length).toBe(1);
@@ -191,6 +192,7 @@ test.describe('readings and reflection', () => {
     const reflexion = page.locator('app-reflexion-dia');
     await expect(reflexion.locator('[data-test="titulo-reflexion"]')).toHaveText('Pistas para la Lectio Divina');
     await expect(reflexion.locator('[data-test="reflexion"]')).not.toBeEmpty();
+    await page.waitForTimeout(400); // past the page transition
     await page.screenshot({ path: `${shots}/reflexion-dia.png` });
     await reflexion.locator('[data-test="toolbar-share"]').click();
     await expect.poll(async () => (await sharesOf(page)).length).toBe(1);
