@@ -173,6 +173,9 @@ test.describe('start-up', () => {
     await expect(overlay(page)).toHaveCount(0, { timeout: 3000 });
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${shots}/shell-dialog-internet.png` });
+    // With no strip to show, the home page still keeps its tab bar at the foot.
+    const barra = await page.locator('app-inicio app-tabs').boundingBox();
+    expect(barra!.y + barra!.height).toBeGreaterThan(page.viewportSize()!.height - 4);
 
     // Neither a tap outside, nor Escape, nor a refresh without a connection closes it.
     await page.locator('.cdk-overlay-backdrop').click({ position: { x: 10, y: 10 }, force: true });
