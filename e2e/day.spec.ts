@@ -11,32 +11,14 @@ import {
   stubBrowser,
   stubShare,
   test,
+  MESES,
+  SEMANA,
+  claveDia,
+  fechaEn,
 } from './support';
 import type { StandInControl } from './support';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
-const pad = (n: number) => String(n).padStart(2, '0');
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
-const SEMANA = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
-
-function fechaEn(offset: number): Date {
-  const hoy = new Date();
-  return new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + offset);
-}
-const clave = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 type Dia = Record<string, unknown>;
 
@@ -45,7 +27,7 @@ function dia(offset: number, extra: Dia = {}): Dia {
   const d = fechaEn(offset);
   return {
     id: 5000 + offset,
-    fecha: clave(d),
+    fecha: claveDia(d),
     encabezado: `${d.getDate()} de ${MESES[d.getMonth()]}, ${SEMANA[d.getDay()]}. Día ${offset}. Feria`,
     celebracion: 'Feria',
     tiempo_liturgico: 'NAVIDAD',

@@ -9,33 +9,19 @@ import {
   startOffline,
   stubBrowser,
   test,
+  MESES,
+  claveDia,
+  fechaEn,
 } from './support';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const MESES = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-];
 
 /** Our own short edition: three days before today to eleven after. */
 function lista(): Record<string, unknown>[] {
-  const hoy = new Date();
   const dias = [];
   for (let o = -3; o <= 11; o++) {
-    const d = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() + o);
+    const d = fechaEn(o);
     dias.push({
       id: 7000 + o,
-      fecha: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      fecha: claveDia(d),
       encabezado: `${d.getDate()} de ${MESES[d.getMonth()]}, Día ${o}. Feria. Blanco`,
       color_css: '#f4efe2',
       color_css_secundario: '#fbf8f1',
@@ -182,13 +168,7 @@ test.describe('home page day strip', () => {
     });
     const guardada = JSON.parse((await readStorage(page, 'inicio.quincedias')) ?? '[]');
     const hoy = guardada.find(
-      (d: { fecha: string }) =>
-        d.fecha ===
-        (() => {
-          const n = new Date();
-          return `${n.getFullYear()}-${pad(n.getMonth() + 1)}-${pad(n.getDate())}`;
-        })(),
-    );
+(d: { fecha: string }) => d.fecha === claveDia(fechaEn(0)));
     expect(hoy).toBeTruthy();
     await expect(boton(page, 'hoy')).toHaveClass(/textoRojo/, { timeout: 8000 });
     await overlayFuera(page);

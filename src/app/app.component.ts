@@ -6,12 +6,14 @@ import { Subscription } from 'rxjs';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { edicionCompletaGuardada, esListaPorMes, guardarJson, leerListaPorMes, sesionIniciada } from './services/localStorage/storage-access';
 import { ObisposService } from './services/obispos/obispos.service';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { InternetComponent } from './shared/components/internet/internet.component';
 import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
 import { RestriccionSinDataComponent } from './shared/components/restriccion-sin-data/restriccion-sin-data.component';
+import { rutaDe } from './shared/ruta';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
 import { ArregloDoceMeses, ListaPorMes, Obispo, Santo } from './shared/models';
 import {
@@ -138,8 +140,7 @@ export class AppComponent implements OnDestroy {
   }
 
   inicioSesion(): boolean {
-    const sesion = localStorage.getItem(Properties.VELK_SESSION);
-    return sesion !== null && sesion !== '' && sesion !== 'false';
+    return sesionIniciada();
   }
 
   validarSantos(nav: string): void {
@@ -194,7 +195,7 @@ export class AppComponent implements OnDestroy {
   // ---- Operations that no entry calls ----
 
   irALiturgico(): void {
-    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null || localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2) === null) {
+    if (!edicionCompletaGuardada()) {
       this.denegarAccessoLiturgiaHoras();
       return;
     }
@@ -283,43 +284,13 @@ export class AppComponent implements OnDestroy {
   }
 
   private seguirRuta(): void {
-    this.rutaActual = soloRuta(this.router.url);
+    this.rutaActual = rutaDe(this.router.url);
     this.suscripciones.add(
       this.router.events.subscribe((evento) => {
         if (evento instanceof NavigationEnd) {
-          this.rutaActual = soloRuta(evento.urlAfterRedirects);
+          this.rutaActual = rutaDe(evento.urlAfterRedirects);
         }
       }),
     );
-  }
-}
-
-function soloRuta(url: string): string {
-  return url.split(/[?#]/)[0];
-}
-
-function esListaPorMes<T>(valor: unknown): valor is ListaPorMes<T> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
-/** The stored month object under `clave`, or null when nothing usable is stored. */
-function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
-  const texto = localStorage.getItem(clave);
-  if (texto === null) {
-    return null;
-  }
-  try {
-    const valor: unknown = JSON.parse(texto);
-    return esListaPorMes<T>(valor) ? valor : null;
-  } catch {
-    return null;
-  }
-}
-
-function guardarJson(clave: string, valor: unknown): void {
-  try {
-    localStorage.setItem(clave, JSON.stringify(valor));
-  } catch {
-    // Storage full: the earlier value stays.
   }
 }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
+import { CabeceraDiaComponent } from '../shared/reading-page';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar/reading-toolbar.component';
 import { DetalleDiaLiturgicoPageRoutingModule } from './detalle-dia-liturgico-routing.module';
 import { DetalleDiaLiturgicoPage } from './detalle-dia-liturgico.page';
@@ -16,6 +17,7 @@ import { DetalleDiaLiturgicoPage } from './detalle-dia-liturgico.page';
     IonicModule,
     DetalleDiaLiturgicoPageRoutingModule,
     TabsComponent,
+    CabeceraDiaComponent,
     SanitizePipe,
     ReadingToolbarComponent,
   ],

@@ -7,6 +7,7 @@ import { register as registrarSwiper } from 'swiper/element';
 import { Properties } from '../properties';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { leerListaPorMes } from '../services/localStorage/storage-access';
 import { ObisposService } from '../services/obispos/obispos.service';
 import { SantosService } from '../services/santos/santos.service';
 import { SharedService } from '../services/shared/shared.service';
@@ -154,16 +155,8 @@ export class InicioPage implements OnDestroy {
     } catch {
       // Links keep their value.
     }
-    try {
-      this.obtenerSantos();
-    } catch {
-      // Saints keep their value.
-    }
-    try {
-      this.obtenerObispos();
-    } catch {
-      // Bishops keep their value.
-    }
+    this.obtenerSantos();
+    this.obtenerObispos();
     this.programar(() => this.buscarCelebracionesProxias(), ESPERA_PROXIMAS);
   }
 
@@ -254,17 +247,18 @@ export class InicioPage implements OnDestroy {
     }
   }
 
+  /** Saints not cached, "null" or unreadable: the earlier lists stay. */
   obtenerSantos(): void {
-    const texto = localStorage.getItem(Properties.STORAGE_INICIO_SANTOS);
-    if (texto !== null) {
-      this.santoral1 = this.santosService.organizarDataSantos(JSON.parse(texto));
+    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    if (data) {
+      this.santoral1 = this.santosService.organizarDataSantos(data);
     }
   }
 
   obtenerObispos(): void {
-    const texto = localStorage.getItem(Properties.STORAGE_INICIO_OBISPOS);
-    if (texto !== null) {
-      this.obispos = this.obisposService.organizarDataObispos(JSON.parse(texto));
+    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    if (data) {
+      this.obispos = this.obisposService.organizarDataObispos(data);
     }
   }
 

@@ -6,6 +6,7 @@ import { Properties } from '../properties';
 import { LiturgicoService } from '../services/liturgico/liturgico.service';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { textoDeError } from '../services/shared/error-text';
 import type { DiaLiturgico, TiempoLiturgico } from '../shared/models';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
 
@@ -171,7 +172,7 @@ export class LiturgicoPage implements OnDestroy {
       this.filtrarTemporada(temporada);
     } catch (e) {
       this.loader.cerrar();
-      this.presentToast(ERROR_EDICION + descripcion(e));
+      this.presentToast(ERROR_EDICION + textoDeError(e));
       this.recargaDATA(pagina);
       return;
     }
@@ -216,11 +217,4 @@ export class LiturgicoPage implements OnDestroy {
       this.reintento = null;
     }
   }
-}
-
-function descripcion(error: unknown): string {
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
 }

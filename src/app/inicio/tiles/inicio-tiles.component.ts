@@ -9,6 +9,8 @@ import { ObisposService } from '../../services/obispos/obispos.service';
 import { SantosService } from '../../services/santos/santos.service';
 import { RestriccionSinDataComponent } from '../../shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
+import { guardarJson, guardarTexto, leerClave, leerListaPorMes, sesionIniciada } from '../../services/localStorage/storage-access';
+import { textoDeError } from '../../services/shared/error-text';
 import type { ArregloDoceMeses, DiaLiturgiaHoras, EventoCalendario, Obispo, Santo } from '../../shared/models';
 import {
   AddressOpenerService,
@@ -33,30 +35,6 @@ export interface Tile {
   label: string;
   imagen: string;
   accion: () => void;
-}
-
-function leer(clave: string): string | null {
-  try {
-    return localStorage.getItem(clave);
-  } catch {
-    return null;
-  }
-}
-
-/** A refused write (storage full) is passed over: callers then find nothing in the cache. */
-function guardar(clave: string, valor: string): void {
-  try {
-    localStorage.setItem(clave, valor);
-  } catch {
-    // Nothing stored; the next tap downloads again.
-  }
-}
-
-function descripcion(error: unknown): string {
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string') {
-    return (error as { message: string }).message;
-  }
-  return String(error);
 }
 
 /**
@@ -133,34 +111,22 @@ export class InicioTilesComponent implements OnDestroy {
 
   /** Rebuilds the saints from the cache; true only when twelve month lists came out. */
   obtenerSantos(): boolean {
-    try {
-      const texto = leer(Properties.STORAGE_INICIO_SANTOS);
-      if (texto === null) return false;
-      const meses = this.santosService.organizarDataSantos(JSON.parse(texto));
-      if (!Array.isArray(meses) || meses.length !== 12) return false;
-      this.santoral1 = meses;
-      return true;
-    } catch {
-      // "null" or an unreadable value: no month lists.
-      return false;
-    }
+    // "null" or an unreadable value: no month lists.
+    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    if (!data) return false;
+    this.santoral1 = this.santosService.organizarDataSantos(data);
+    return true;
   }
 
   obtenerObispos(): boolean {
-    try {
-      const texto = leer(Properties.STORAGE_INICIO_OBISPOS);
-      if (texto === null) return false;
-      const meses = this.obisposService.organizarDataObispos(JSON.parse(texto));
-      if (!Array.isArray(meses) || meses.length !== 12) return false;
-      this.obispos = meses;
-      return true;
-    } catch {
-      return false;
-    }
+    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    if (!data) return false;
+    this.obispos = this.obisposService.organizarDataObispos(data);
+    return true;
   }
 
   validarSantos(nav: string): void {
-    if (leer(Properties.STORAGE_INICIO_SANTOS) !== null) {
+    if (leerClave(Properties.STORAGE_INICIO_SANTOS) !== null) {
       if (this.obtenerSantos()) {
         const meses = this.santoral1;
         this.programar(() => this.irA(nav, meses), ESPERA_CACHE_SANTOS);
@@ -170,7 +136,7 @@ export class InicioTilesComponent implements OnDestroy {
     this.santosService.obtenerSantos().then(
       (respuesta) => {
         if (this.destruido || !respuesta.success) return;
-        guardar(Properties.STORAGE_INICIO_SANTOS, JSON.stringify(respuesta.data ?? null));
+        guardarJson(Properties.STORAGE_INICIO_SANTOS, respuesta.data ?? null);
         if (!this.obtenerSantos()) return;
         const meses = this.santoral1;
         this.loader.presentLoading();
@@ -186,7 +152,7 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   validarObispos(nav: string): void {
-    if (leer(Properties.STORAGE_INICIO_OBISPOS) !== null) {
+    if (leerClave(Properties.STORAGE_INICIO_OBISPOS) !== null) {
       if (this.obtenerObispos()) {
         const meses = this.obispos;
         this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
@@ -196,7 +162,7 @@ export class InicioTilesComponent implements OnDestroy {
     this.obisposService.obtenerSantos().then(
       (respuesta) => {
         if (this.destruido || !respuesta.success) return;
-        guardar(Properties.STORAGE_INICIO_OBISPOS, JSON.stringify(respuesta.data ?? null));
+        guardarJson(Properties.STORAGE_INICIO_OBISPOS, respuesta.data ?? null);
         if (!this.obtenerObispos()) return;
         const meses = this.obispos;
         this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
@@ -212,13 +178,13 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   validarLiturgia(nav: string): void {
-    const texto = leer(Properties.STORAGE_INICIO_LITURGIA_HORAS);
+    const texto = leerClave(Properties.STORAGE_INICIO_LITURGIA_HORAS);
     if (texto !== null) {
       let lista: unknown;
       try {
         lista = JSON.parse(texto);
       } catch (e) {
-        void this.toast.show(ERROR_LITURGIA + descripcion(e), TOAST_LITURGIA_MS);
+        void this.toast.show(ERROR_LITURGIA + textoDeError(e), TOAST_LITURGIA_MS);
         this.informacionLiturgia(nav);
         return;
       }
@@ -283,10 +249,10 @@ export class InicioTilesComponent implements OnDestroy {
         if (this.sesionActual() !== sesion) return;
         if (respuesta.data == null) {
           this.calendario = [];
-          guardar(Properties.STORAGE_INICIO_CALENDARIO, 'null');
+          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, 'null');
         } else {
           this.calendario = respuesta.data;
-          guardar(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(respuesta.data));
+          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(respuesta.data));
         }
         this.sesionCalendario = sesion;
         this.irA('/calendario', this.calendario);
@@ -317,8 +283,7 @@ export class InicioTilesComponent implements OnDestroy {
 
   /** The logged-in test on the stored flag; asked at each drawing of the grid. */
   inicioSesion(): boolean {
-    const flag = leer(Properties.VELK_SESSION);
-    const dentro = flag !== null && flag !== '' && flag !== 'false';
+    const dentro = sesionIniciada();
     if (!dentro && this.calendario !== undefined) {
       this.calendario = undefined;
       this.sesionCalendario = null;
@@ -327,16 +292,16 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   private sesionActual(): string {
-    return (leer(Properties.VELK_SESSION) ?? '') + '|' + (leer(Properties.STORAGE_TOKEN_AUTH) ?? '');
+    return (leerClave(Properties.VELK_SESSION) ?? '') + '|' + (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '');
   }
 
   private guardarLiturgia(data: DiaLiturgiaHoras[] | null | undefined): void {
     if (data == null) {
       this.liturgia = [];
-      guardar(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
+      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
     } else {
       this.liturgia = data;
-      guardar(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(data));
+      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(data));
     }
   }
 

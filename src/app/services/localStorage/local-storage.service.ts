@@ -15,6 +15,8 @@ import { OracionesService } from '../oraciones/oraciones.service';
 import { ReflexionesService } from '../reflexiones/reflexiones.service';
 import { SantosService } from '../santos/santos.service';
 import { escribirEdicionCompleta, leerEdicionCompleta, pesoAlmacenamiento } from './edicion-halves';
+import { mensajeDelServicio } from '../shared/error-text';
+import { guardarJson, guardarTexto, leerClave } from './storage-access';
 
 /**
  * Owner of the content cache in the web view's storage, and of the download chain that
@@ -46,7 +48,7 @@ export class LocalStorageService {
 
   /** Runs at creation, before the root component's one-time wipe can touch the storage. */
   detectarPimeraVezApp(): void {
-    const sinDatos = leer(Properties.STORAGE_TERMINO_CARGA) === null;
+    const sinDatos = leerClave(Properties.STORAGE_TERMINO_CARGA) === null;
     if (sinDatos && this.network.isOffline()) {
       this.primeravez = true;
       this.changeVarError.next(false);
@@ -101,7 +103,7 @@ export class LocalStorageService {
           this.marcarTerminoCarga();
           this.changeVar.next(respuesta.data);
           this.obtenerInformacionCompletaAno();
-          if (leer(Properties.STORAGE_TOKEN_AUTH)) {
+          if (leerClave(Properties.STORAGE_TOKEN_AUTH)) {
             this.obtenerCalendario();
           }
         } finally {
@@ -111,7 +113,7 @@ export class LocalStorageService {
       (error: unknown) => {
         try {
           this.marcarTerminoCarga();
-          this.presentToast(mensajeDe(error));
+          this.presentToast(mensajeDelServicio(error));
         } finally {
           this.loader.cerrar();
         }
@@ -129,7 +131,7 @@ export class LocalStorageService {
             try {
               this.escribirLocalStorageEdicionCompleta(respuesta.data);
             } catch (e) {
-              this.presentToast(mensajeDe(e));
+              this.presentToast(mensajeDelServicio(e));
             }
           }
         } finally {
@@ -146,7 +148,7 @@ export class LocalStorageService {
         this.obtenerFiestas();
       },
       (error: unknown) => {
-        this.presentToast(mensajeDe(error));
+        this.presentToast(mensajeDelServicio(error));
         this.loader.cerrar();
       },
     );
@@ -217,7 +219,7 @@ export class LocalStorageService {
 
   /** True while no 15-day list has ever been stored. */
   nuevo(): boolean {
-    return leer(Properties.STORAGE_INICIO_QUINCE_DIAS) === null;
+    return leerClave(Properties.STORAGE_INICIO_QUINCE_DIAS) === null;
   }
 
   /** The chain's failure report: deliberately silent, the screens handle missing data themselves. */
@@ -244,54 +246,20 @@ export class LocalStorageService {
         try {
           alResponder(respuesta);
         } catch (e) {
-          this.presentToast(mensajeDe(e));
+          this.presentToast(mensajeDelServicio(e));
         }
       },
-      (error: unknown) => this.presentToast(mensajeDe(error)),
+      (error: unknown) => this.presentToast(mensajeDelServicio(error)),
     );
   }
 }
 
-function leer(clave: string): string | null {
-  try {
-    return localStorage.getItem(clave);
-  } catch {
-    return null;
-  }
-}
-
-/** A write the storage refuses (full) keeps the earlier value; the chain goes on. */
-function guardarTexto(clave: string, valor: string): boolean {
-  try {
-    localStorage.setItem(clave, valor);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function guardarJson(clave: string, valor: unknown): boolean {
-  const texto = JSON.stringify(valor);
-  // A reply without that field has nothing to store.
-  return texto === undefined ? false : guardarTexto(clave, texto);
-}
-
 function hayListaQuinceDias(): boolean {
-  const texto = leer(Properties.STORAGE_INICIO_QUINCE_DIAS);
+  const texto = leerClave(Properties.STORAGE_INICIO_QUINCE_DIAS);
   if (texto === null) return false;
   try {
     return Array.isArray(JSON.parse(texto));
   } catch {
     return false;
   }
-}
-
-function mensajeDe(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const cuerpo = (error as { error?: { message?: unknown } }).error;
-    if (cuerpo && typeof cuerpo.message === 'string') return cuerpo.message;
-    const mensaje = (error as { message?: unknown }).message;
-    if (typeof mensaje === 'string') return mensaje;
-  }
-  return String(error);
 }

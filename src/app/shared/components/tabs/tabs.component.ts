@@ -4,24 +4,15 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 
 import { Properties } from '../../../properties';
+import { edicionCompletaGuardada, leerClave, sesionIniciada } from '../../../services/localStorage/storage-access';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
+import { rutaDe } from '../../ruta';
 import { NetworkStatusService, OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS, ToastService } from '../../platform';
 import { RestriccionLiturgiaComponent } from '../restriccion-liturgia/restriccion-liturgia.component';
 import { RestriccionSinDataComponent } from '../restriccion-sin-data/restriccion-sin-data.component';
 
 /** Only these addresses move the mark; any other leaves it where it was. */
 export const RUTAS_SEGUIDAS: readonly string[] = ['/inicio', '/liturgico', '/login', '/detalle-dia-liturgico'];
-
-/** The address path alone, without query or fragment. */
-export function rutaDe(url: string): string {
-  return url.split(/[?#]/, 1)[0];
-}
-
-/** The logged-in test on the stored session flag. */
-export function sesionIniciada(): boolean {
-  const flag = localStorage.getItem(Properties.VELK_SESSION);
-  return flag !== null && flag !== '' && flag !== 'false';
-}
 
 @Component({
   selector: 'app-tabs',
@@ -58,7 +49,7 @@ export class TabsComponent implements OnDestroy {
   }
 
   irALiturgico(): void {
-    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null || localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2) === null) {
+    if (!edicionCompletaGuardada()) {
       this.denegarAccessoLiturgiaHoras();
       return;
     }
@@ -71,7 +62,7 @@ export class TabsComponent implements OnDestroy {
   }
 
   validarContenidos(): void {
-    if (localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1) === null) {
+    if (leerClave(Properties.STORAGE_DATA_COMPLETA_1) === null) {
       void this.dialogs.open(RestriccionSinDataComponent);
       return;
     }
