@@ -10,6 +10,7 @@ export * from './lista-por-mes';
 export * from './multimedia';
 export * from './obispo';
 export * from './oracion-reflexion';
+export * from './propiedades-lista-dia';
 export * from './reporte-error';
 export * from './respuesta-api';
 export * from './santo';

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { AudiosPageRoutingModule } from './audios-routing.module';
+import { AudiosPage } from './audios.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, AudiosPageRoutingModule],
+  declarations: [AudiosPage],
+})
+export class AudiosPageModule {}

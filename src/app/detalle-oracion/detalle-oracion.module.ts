@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { DetalleOracionPageRoutingModule } from './detalle-oracion-routing.module';
+import { DetalleOracionPage } from './detalle-oracion.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DetalleOracionPageRoutingModule],
+  declarations: [DetalleOracionPage],
+})
+export class DetalleOracionPageModule {}

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { DetalleReflexionPageRoutingModule } from './detalle-reflexion-routing.module';
+import { DetalleReflexionPage } from './detalle-reflexion.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DetalleReflexionPageRoutingModule],
+  declarations: [DetalleReflexionPage],
+})
+export class DetalleReflexionPageModule {}

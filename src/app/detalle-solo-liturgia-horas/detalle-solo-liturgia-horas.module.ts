@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { DetalleSoloLiturgiaHorasPageRoutingModule } from './detalle-solo-liturgia-horas-routing.module';
+import { DetalleSoloLiturgiaHorasPage } from './detalle-solo-liturgia-horas.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, DetalleSoloLiturgiaHorasPageRoutingModule],
+  declarations: [DetalleSoloLiturgiaHorasPage],
+})
+export class DetalleSoloLiturgiaHorasPageModule {}
