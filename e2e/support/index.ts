@@ -4,3 +4,5 @@ export type { Fault, LoggedRequest, MailMessage, SeedUser } from './control';
 export { seedStorage, readStorage, storageKeys, startOffline, setOnline, stubShare, sharesOf, stubBrowser, openedOf } from './browser';
 export type { SharedMessage } from './browser';
 export { MESES, SEMANA, fechaEn, claveDia } from './dates';
+export { seriousViolations } from './axe';
+export type { AxeFinding } from './axe';
