@@ -1,12 +1,26 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { TarjetaEventoComponent } from '../shared/components/tarjeta-evento/tarjeta-evento.component';
+import { DATEPICKER_ES_PROVIDERS } from '../shared/datepicker/datepicker-intl-es';
+import { CalendarioMesComponent } from '../shared/month-calendar/calendario-mes.component';
 import { CalendarioPageRoutingModule } from './calendario-routing.module';
 import { CalendarioPage } from './calendario.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CalendarioPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    MatButtonModule,
+    CalendarioMesComponent,
+    TarjetaEventoComponent,
+    TabsComponent,
+    CalendarioPageRoutingModule,
+  ],
   declarations: [CalendarioPage],
+  providers: DATEPICKER_ES_PROVIDERS,
 })
 export class CalendarioPageModule {}

@@ -1,8 +1,154 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { Properties } from '../properties';
+import { CalendarioService } from '../services/calendario/calendario.service';
+import { guardarJson } from '../services/localStorage/storage-access';
+import { avisoDe } from '../shared/account-form/reglas-formulario';
+import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
+import {
+  ListaDetalladaComponent,
+  PropiedadesListaEventos,
+} from '../shared/components/lista-detallada/lista-detallada.component';
+import { ModalComponent } from '../shared/components/modal/modal.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { EventoCalendario, RespuestaApi } from '../shared/models';
+import { MiembroCalendarioMes } from '../shared/month-calendar/miembro-calendario-mes';
+import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
+import { diaDelEvento, eventosDelDia, listaDe } from './eventos-dia';
+
+export const RUTA_GESTION = '/gestion-calendario';
 
 @Component({
   selector: 'app-calendario',
   templateUrl: './calendario.page.html',
+  styleUrls: ['./calendario.page.scss'],
   standalone: false,
 })
-export class CalendarioPage {}
+export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly dialogs = inject(DialogOpenerService);
+
+  /** The user's events in the server's order. */
+  santoral1: EventoCalendario[] = [];
+  /** The days ("YYYY-MM-DD") that hold at least one event, for the marks. */
+  private diasConEventos = new Set<string>();
+  private eliminando = false;
+  private destruido = false;
+
+  constructor() {
+    super();
+    // The list the home page holds; the side menu opens the page without one.
+    const estado: unknown = this.router.currentNavigation()?.extras.state;
+    this.ponerLista(listaDe(estado));
+  }
+
+  ionViewDidEnter(): void {
+    this.obtenerCalendario();
+  }
+
+  ngOnDestroy(): void {
+    this.destruido = true;
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+
+  /** Lists the events again; the calendar is drawn anew with their marks. */
+  obtenerCalendario(): void {
+    this.calendarioService.obtenerCalendario().then(
+      (respuesta) => {
+        if (this.destruido || respuesta.success !== true) return;
+        this.guardarLista(respuesta);
+        this.loader.presentLoading();
+        this.redibujar();
+      },
+      () => undefined,
+    );
+  }
+
+  protected tieneRegistros(fecha: Date): boolean {
+    return this.diasConEventos.has(fechaTexto(fecha));
+  }
+
+  /** A day with events opens them in the day list, even a single one. */
+  async onSelect(fecha: Date): Promise<void> {
+    const dia = fechaTexto(fecha);
+    const lista = eventosDelDia(this.santoral1, dia);
+    if (lista.length === 0) return;
+    const propiedades: PropiedadesListaEventos = {
+      lista,
+      fechaDetallada: dia,
+      alEliminar: (evento) => this.quitarEvento(evento),
+    };
+    const cierre = await this.abrirListaDia(ListaDetalladaComponent, propiedades);
+    if (cierre && !this.destruido) this.obtenerCalendario();
+  }
+
+  actualizarEvento(evento: EventoCalendario): void {
+    evento.estado = 'editar';
+    this.router.navigate([RUTA_GESTION], { state: evento }).catch(() => false);
+  }
+
+  async eliminarCalendario(evento: EventoCalendario): Promise<void> {
+    // One deletion at a time: a second tap meanwhile sends nothing.
+    if (this.eliminando) return;
+    this.eliminando = true;
+    try {
+      const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
+      if (aceptado !== true) return;
+      let respuesta: RespuestaApi;
+      try {
+        respuesta = await this.calendarioService.eliminarCalendario(evento.id);
+      } catch {
+        return;
+      }
+      if (respuesta.success === true) {
+        this.quitarEvento(evento);
+        this.listarTrasEliminar();
+      }
+      void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    } finally {
+      this.eliminando = false;
+    }
+  }
+
+  crearEvento(): void {
+    this.router.navigate([RUTA_GESTION]).catch(() => false);
+  }
+
+  /** The list after a deletion: no overlay and no redraw; an empty list shows the calendar. */
+  private listarTrasEliminar(): void {
+    this.calendarioService.obtenerCalendario().then(
+      (respuesta) => {
+        if (this.destruido || respuesta.success !== true) return;
+        this.guardarLista(respuesta);
+        if (this.santoral1.length === 0) this.categoria = '';
+      },
+      () => undefined,
+    );
+  }
+
+  /** A deleted event leaves the list at once, even if the next listing fails. */
+  private quitarEvento(evento: EventoCalendario): void {
+    if (this.destruido) return;
+    this.ponerLista(
+      this.santoral1.filter((e) => e !== evento && !(evento.id != null && e?.id === evento.id)),
+    );
+    if (this.santoral1.length === 0) this.categoria = '';
+  }
+
+  private guardarLista(respuesta: RespuestaApi): void {
+    this.ponerLista(listaDe(respuesta.data));
+    guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+  }
+
+  private ponerLista(lista: EventoCalendario[]): void {
+    this.santoral1 = lista;
+    this.diasConEventos = new Set(lista.filter((e) => !!e).map((e) => diaDelEvento(e.fecha)));
+  }
+}

@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CuentaFormModule } from '../shared/account-form/cuenta-form.module';
 import { EliminarCuentaPageRoutingModule } from './eliminar-cuenta-routing.module';
 import { EliminarCuentaPage } from './eliminar-cuenta.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EliminarCuentaPageRoutingModule],
+  imports: [CommonModule, IonicModule, CuentaFormModule, EliminarCuentaPageRoutingModule],
   declarations: [EliminarCuentaPage],
 })
 export class EliminarCuentaPageModule {}

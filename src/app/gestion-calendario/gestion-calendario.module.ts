@@ -1,12 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CuentaFormModule } from '../shared/account-form/cuenta-form.module';
+import { DATEPICKER_ES_PROVIDERS } from '../shared/datepicker/datepicker-intl-es';
 import { GestionCalendarioPageRoutingModule } from './gestion-calendario-routing.module';
 import { GestionCalendarioPage } from './gestion-calendario.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, GestionCalendarioPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    CuentaFormModule,
+    MatDatepickerModule,
+    GestionCalendarioPageRoutingModule,
+  ],
   declarations: [GestionCalendarioPage],
+  providers: DATEPICKER_ES_PROVIDERS,
 })
 export class GestionCalendarioPageModule {}

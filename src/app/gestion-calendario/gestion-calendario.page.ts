@@ -1,8 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+
+import { CalendarioService } from '../services/calendario/calendario.service';
+import { ReglaCambiado, avisoDe } from '../shared/account-form/reglas-formulario';
+import { ModalComponent } from '../shared/components/modal/modal.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { EventoCalendario, RespuestaApi } from '../shared/models';
+import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
+import { ScreenOrientationService } from '../shared/platform';
+import { rutaDe } from '../shared/ruta';
+import {
+  FormularioEvento,
+  ModoEvento,
+  crearFormulario,
+  formularioDesde,
+  modoDe,
+} from './formulario-evento';
+
+export const RUTA_GESTION = '/gestion-calendario';
 
 @Component({
   selector: 'app-gestion-calendario',
   templateUrl: './gestion-calendario.page.html',
+  styleUrls: ['./gestion-calendario.page.scss'],
   standalone: false,
 })
-export class GestionCalendarioPage {}
+export class GestionCalendarioPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly estado: ModoEvento;
+  /** The event being changed; only its `id` goes back to the server. */
+  readonly data: EventoCalendario | null;
+  readonly formulario: FormularioEvento;
+  readonly reglas = new ReglaCambiado();
+  /** A request under way: further taps send nothing. */
+  enviando = false;
+
+  constructor() {
+    void this.orientation.lockPortrait();
+    const { modo, evento } = modoDe(this.router.currentNavigation()?.extras.state);
+    this.estado = modo;
+    this.data = evento;
+    this.formulario = evento ? formularioDesde(evento) : crearFormulario();
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+
+  guardar(): void {
+    if (this.estado === 'editar') this.editarEvento();
+    else this.crearEvento();
+  }
+
+  crearEvento(): void {
+    const valores = this.valores();
+    if (!valores) return;
+    this.enviar(
+      this.calendarioService.crearCalendario(valores.nombre, valores.descripcion, valores.fecha),
+    );
+  }
+
+  editarEvento(): void {
+    const valores = this.valores();
+    if (!valores || !this.data) return;
+    this.enviar(
+      this.calendarioService.editarCalendario(
+        valores.nombre,
+        valores.descripcion,
+        valores.fecha,
+        this.data.id,
+      ),
+    );
+  }
+
+  /** On success back to the calendar (which lists again), then the server's answer. */
+  async abrirModal(respuesta: RespuestaApi): Promise<void> {
+    if (respuesta.success === true) await this.volverAlCalendario();
+    void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+  }
+
+  private valores(): { nombre: string; descripcion: string; fecha: string } | null {
+    if (this.enviando || this.formulario.invalid) return null;
+    const { nombre, descripcion, fecha } = this.formulario.getRawValue();
+    if (!fecha) return null;
+    return { nombre, descripcion, fecha: fechaTexto(fecha) };
+  }
+
+  private enviar(pedido: Promise<RespuestaApi>): void {
+    this.enviando = true;
+    pedido.then(
+      (respuesta) => {
+        if (respuesta.success !== true) this.enviando = false;
+        void this.abrirModal(respuesta);
+      },
+      () => (this.enviando = false),
+    );
+  }
+
+  /**
+   * A step back through the page stack, finished before the notice opens: a history step
+   * would close the notice as it arrives. Opened on its own, the form leads to the calendar.
+   */
+  private async volverAlCalendario(): Promise<void> {
+    await this.nav.pop().catch(() => undefined);
+    if (rutaDe(this.router.url) === RUTA_GESTION) {
+      await this.nav.navigateRoot('/calendario').catch(() => false);
+    }
+  }
+}

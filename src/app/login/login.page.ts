@@ -1,8 +1,109 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+
+import { Properties } from '../properties';
+import { CalendarioService } from '../services/calendario/calendario.service';
+import { guardarJson } from '../services/localStorage/storage-access';
+import { guardarSesion } from '../services/login/sesion';
+import { LoginService } from '../services/login/login.service';
+import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
+import { ModalComponent } from '../shared/components/modal/modal.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { RespuestaApi } from '../shared/models';
+import {
+  NetworkStatusService,
+  OFFLINE_GUARD_MESSAGE,
+  OFFLINE_GUARD_TOAST_MS,
+  ScreenOrientationService,
+  ToastService,
+} from '../shared/platform';
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly nav = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly network = inject(NetworkStatusService);
+  private readonly toast = inject(ToastService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly formulario = new FormGroup({
+    correo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  readonly reglas = new ReglaMensajes();
+
+  ionViewWillEnter(): void {
+    void this.orientation.lockPortrait();
+  }
+
+  volver(): void {
+    this.nav.navigateBack('/inicio').catch(() => false);
+  }
+
+  /** A space typed into the e-mail field goes at the key release. */
+  cambio(): void {
+    cambio(this.formulario.controls.correo);
+  }
+
+  iniciarSesion(): void {
+    this.reglas.enviado = true;
+    if (this.formulario.invalid) return;
+    const { correo, clave } = this.formulario.getRawValue();
+    this.loginService.iniciarSesion(correo, clave).then(
+      (respuesta) => {
+        const dentro = respuesta.success === true && guardarSesion(respuesta.data);
+        void this.abrirModal(respuesta, dentro);
+      },
+      () => undefined,
+    );
+  }
+
+  /** The server's answer; after a log-in, closing it (however) leads home. */
+  async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
+    await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    if (!dentro) return;
+    this.obtenerCalendario();
+    this.nav.navigateRoot('/inicio').catch(() => false);
+  }
+
+  /** The new session's events, kept for the pages that read them; nothing waits for it. */
+  obtenerCalendario(): void {
+    this.calendarioService.obtenerCalendario().then(
+      (respuesta) => {
+        if (respuesta.success === true)
+          guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+      },
+      () => undefined,
+    );
+  }
+
+  irARegistro(): void {
+    this.reglas.enviado = true;
+    if (this.network.isOffline()) {
+      void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
+      return;
+    }
+    this.nav.navigateForward('/registro').catch(() => false);
+  }
+
+  irAOlvideClave(): void {
+    this.reglas.enviado = true;
+    this.nav.navigateForward('/olvide-clave').catch(() => false);
+  }
+
+  irAEliminarCuenta(): void {
+    this.reglas.enviado = true;
+    this.nav.navigateForward('/eliminar-cuenta').catch(() => false);
+  }
+}

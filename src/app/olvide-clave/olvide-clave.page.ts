@@ -1,8 +1,131 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+
+import { LoaderService } from '../services/loader/loader.service';
+import { LoginService } from '../services/login/login.service';
+import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
+import { ModalComponent } from '../shared/components/modal/modal.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { RespuestaApi } from '../shared/models';
+import { ScreenOrientationService } from '../shared/platform';
+import { MustMatch } from '../shared/validators/must-match';
+
+/** Length of the code the server e-mails. */
+export const LARGO_CODIGO = 6;
+
+/** The step-2 form for an address: the code and the new password start empty. */
+export function crearFormulario2(correo: string) {
+  return new FormGroup(
+    {
+      correo: new FormControl(correo, {
+        nonNullable: true,
+        validators: [Validators.required, Validators.email],
+      }),
+      otp: new FormControl('', {
+        nonNullable: true,
+        validators: [
+          Validators.required,
+          Validators.minLength(LARGO_CODIGO),
+          Validators.maxLength(LARGO_CODIGO),
+        ],
+      }),
+      clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      confirmacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    },
+    { validators: MustMatch('clave', 'confirmacion') },
+  );
+}
 
 @Component({
   selector: 'app-olvide-clave',
   templateUrl: './olvide-clave.page.html',
+  styleUrls: ['./olvide-clave.page.scss'],
   standalone: false,
 })
-export class OlvideClavePage {}
+export class OlvideClavePage {
+  private readonly nav = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly largoCodigo = LARGO_CODIGO;
+  paso1 = true;
+  paso2 = false;
+
+  readonly formulario = new FormGroup({
+    correo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+  formulario2 = crearFormulario2('');
+  readonly reglas = new ReglaMensajes();
+  readonly reglas2 = new ReglaMensajes();
+
+  ionViewWillEnter(): void {
+    void this.orientation.lockPortrait();
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+
+  cambio(): void {
+    cambio(this.formulario.controls.correo);
+  }
+
+  enviarOtp(): void {
+    this.reglas.enviado = true;
+    if (this.formulario.invalid) return;
+    const correo = this.formulario.controls.correo.value;
+    this.loader.presentLoading();
+    this.loginService.enviarOtp(correo).then(
+      (respuesta) => {
+        this.loader.cerrar();
+        if (respuesta.success === true) {
+          this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
+          this.reglas2.enviado = false;
+          this.paso1 = false;
+          this.paso2 = true;
+        }
+        void this.abrirModal(respuesta);
+      },
+      () => this.loader.cerrar(),
+    );
+  }
+
+  cancelar(): void {
+    this.reglas.enviado = true;
+    this.nav.navigateBack('/login').catch(() => false);
+  }
+
+  actualizarInformacion(): void {
+    this.reglas2.enviado = true;
+    if (this.formulario2.invalid) return;
+    const { correo, otp, clave } = this.formulario2.getRawValue();
+    this.loginService.actualizarClave(correo, otp, clave).then(
+      (respuesta) => {
+        void this.abrirModal(respuesta);
+        if (respuesta.success === true) {
+          // The notice stays open over the log-in page until the user closes it.
+          this.nav.navigateBack('/login').catch(() => false);
+        } else {
+          this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  cambiarCorreo(): void {
+    this.reglas2.enviado = true;
+    this.paso2 = false;
+    this.paso1 = true;
+  }
+
+  abrirModal(respuesta: RespuestaApi): Promise<unknown> {
+    return this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+  }
+}

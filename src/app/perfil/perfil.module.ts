@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CuentaFormModule } from '../shared/account-form/cuenta-form.module';
 import { PerfilPageRoutingModule } from './perfil-routing.module';
 import { PerfilPage } from './perfil.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PerfilPageRoutingModule],
+  imports: [CommonModule, IonicModule, CuentaFormModule, PerfilPageRoutingModule],
   declarations: [PerfilPage],
 })
 export class PerfilPageModule {}

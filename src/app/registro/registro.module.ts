@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CuentaFormModule } from '../shared/account-form/cuenta-form.module';
 import { RegistroPageRoutingModule } from './registro-routing.module';
 import { RegistroPage } from './registro.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RegistroPageRoutingModule],
+  imports: [CommonModule, IonicModule, CuentaFormModule, RegistroPageRoutingModule],
   declarations: [RegistroPage],
 })
 export class RegistroPageModule {}

@@ -1,8 +1,90 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/lazy';
+
+import { LoaderService } from '../services/loader/loader.service';
+import { LoginService } from '../services/login/login.service';
+import { guardarSesion } from '../services/login/sesion';
+import { ReglaMensajes, avisoDe } from '../shared/account-form/reglas-formulario';
+import { ModalComponent } from '../shared/components/modal/modal.component';
+import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import type { RespuestaApi } from '../shared/models';
+import { ScreenOrientationService } from '../shared/platform';
+import { MustMatch } from '../shared/validators/must-match';
 
 @Component({
   selector: 'app-registro',
   templateUrl: './registro.page.html',
+  styleUrls: ['./registro.page.scss'],
   standalone: false,
 })
-export class RegistroPage {}
+export class RegistroPage {
+  private readonly nav = inject(NavController);
+  private readonly loginService = inject(LoginService);
+  private readonly loader = inject(LoaderService);
+  private readonly dialogs = inject(DialogOpenerService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly formulario = new FormGroup(
+    {
+      primer_nombre: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      segundo_nombre: new FormControl('', { nonNullable: true }),
+      primer_apellido: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required],
+      }),
+      segundo_apellido: new FormControl('', { nonNullable: true }),
+      correo: new FormControl('', {
+        nonNullable: true,
+        validators: [Validators.required, Validators.email],
+      }),
+      clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      confirmacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    },
+    { validators: MustMatch('clave', 'confirmacion') },
+  );
+  readonly reglas = new ReglaMensajes();
+
+  ionViewWillEnter(): void {
+    void this.orientation.lockPortrait();
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+
+  registrarme(): void {
+    this.reglas.enviado = true;
+    if (this.formulario.invalid) return;
+    const f = this.formulario.getRawValue();
+    this.loader.presentLoading();
+    this.loginService
+      .registrarme(
+        f.primer_nombre,
+        f.segundo_nombre,
+        f.primer_apellido,
+        f.segundo_apellido,
+        f.correo,
+        f.clave,
+      )
+      .then(
+        (respuesta) => {
+          this.loader.cerrar();
+          const dentro = respuesta.success === true && guardarSesion(respuesta.data);
+          void this.abrirModal(respuesta, dentro);
+        },
+        () => this.loader.cerrar(),
+      );
+  }
+
+  /** The server's answer; after a sign-up, closing it (however) leads home, logged in. */
+  async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
+    await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    if (dentro) this.nav.navigateRoot('/inicio').catch(() => false);
+  }
+
+  cancelar(): void {
+    this.reglas.enviado = true;
+    this.nav.navigateBack('/login').catch(() => false);
+  }
+}

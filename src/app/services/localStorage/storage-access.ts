@@ -55,3 +55,12 @@ export function sesionIniciada(): boolean {
 export function edicionCompletaGuardada(): boolean {
   return leerClave(Properties.STORAGE_DATA_COMPLETA_1) !== null && leerClave(Properties.STORAGE_DATA_COMPLETA_2) !== null;
 }
+
+/** Removes the entry; a storage that cannot be reached has nothing to remove. */
+export function borrarClave(clave: string): void {
+  try {
+    localStorage.removeItem(clave);
+  } catch {
+    // Nothing stored can be reached, so nothing is left behind either.
+  }
+}

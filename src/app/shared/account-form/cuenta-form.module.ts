@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+
+import { MensajesCampoComponent } from './mensajes-campo.component';
+
+const PIEZAS = [
+  ReactiveFormsModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatButtonModule,
+  MensajesCampoComponent,
+];
+
+/** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field messages. */
+@NgModule({
+  imports: PIEZAS,
+  exports: PIEZAS,
+})
+export class CuentaFormModule {}

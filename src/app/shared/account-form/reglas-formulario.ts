@@ -1,0 +1,50 @@
+import { AbstractControl, FormControl, FormGroupDirective, NgForm } from '@angular/forms';
+import { ErrorStateMatcher } from '@angular/material/core';
+
+import type { DatosAviso, RespuestaApi } from '../models';
+
+/**
+ * When a field of an account form shows its messages: while it is invalid and it has
+ * lost the focus once or any button of its form has been pressed.
+ */
+export class ReglaMensajes implements ErrorStateMatcher {
+  /** Set once a button of the form has been pressed. */
+  enviado = false;
+
+  isErrorState(
+    control: AbstractControl | FormControl | null,
+    _form?: FormGroupDirective | NgForm | null,
+  ): boolean {
+    return !!control && control.invalid && (control.touched || this.enviado);
+  }
+}
+
+/** The event form's rule: a field shows its message while invalid once the user has changed it. */
+export class ReglaCambiado implements ErrorStateMatcher {
+  isErrorState(control: AbstractControl | FormControl | null): boolean {
+    return !!control && control.invalid && control.dirty;
+  }
+}
+
+/** The e-mail fields lose one space at each key release. */
+export function quitarPrimerEspacio(texto: unknown): string | null {
+  if (typeof texto !== 'string' || texto === '' || !texto.includes(' ')) return null;
+  return texto.replace(' ', '');
+}
+
+/** Applies the blank removal to an e-mail control; true when its value changed. */
+export function cambio(control: AbstractControl): boolean {
+  const sinEspacio = quitarPrimerEspacio(control.value);
+  if (sinEspacio === null) return false;
+  control.setValue(sinEspacio);
+  return true;
+}
+
+/** The notice dialog's data for a reply: its message as written and its success flag. */
+export function avisoDe(respuesta: RespuestaApi): DatosAviso {
+  const mensaje = respuesta?.message;
+  return {
+    mensaje: mensaje === undefined || mensaje === null ? '' : String(mensaje),
+    code: respuesta?.success === true,
+  };
+}

@@ -1,0 +1,88 @@
+import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { Properties } from '../../../properties';
+import { CalendarioService } from '../../../services/calendario/calendario.service';
+import { guardarJson } from '../../../services/localStorage/storage-access';
+import { avisoDe } from '../../account-form/reglas-formulario';
+import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
+import type { EventoCalendario, PropiedadesListaDia, RespuestaApi } from '../../models';
+import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
+import { ConfirmarEventoComponent } from '../confirmacion-evento/confirmacion-evento.component';
+import { ModalComponent } from '../modal/modal.component';
+import { TarjetaEventoComponent } from '../tarjeta-evento/tarjeta-evento.component';
+
+/** What the personal calendar opens its day list with: also who to tell about a deletion. */
+export interface PropiedadesListaEventos extends PropiedadesListaDia<EventoCalendario> {
+  alEliminar?: (evento: EventoCalendario) => void;
+}
+
+/** The events of one tapped day of the personal calendar. */
+@Component({
+  selector: 'app-lista-detallada',
+  standalone: true,
+  imports: [IonicModule, TarjetaEventoComponent],
+  templateUrl: './lista-detallada.component.html',
+  styleUrls: ['./lista-detallada.component.scss'],
+})
+export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly calendarioService = inject(CalendarioService);
+  private readonly dialogs = inject(DialogOpenerService);
+
+  /** Told of each event deleted here, so the page drops it too. */
+  @Input() alEliminar?: (evento: EventoCalendario) => void;
+
+  private eliminando = false;
+  private cerrado = false;
+
+  /** Closes first, so the page lists again, then opens the event in the form. */
+  async actualizarEvento(evento: EventoCalendario): Promise<void> {
+    await this.dismiss();
+    evento.estado = 'editar';
+    this.router.navigate(['/gestion-calendario'], { state: evento }).catch(() => false);
+  }
+
+  async eliminarCalendario(evento: EventoCalendario): Promise<void> {
+    // One deletion at a time: a second tap meanwhile sends nothing.
+    if (this.eliminando) return;
+    this.eliminando = true;
+    try {
+      const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
+      if (aceptado !== true) return;
+      let respuesta: RespuestaApi;
+      try {
+        respuesta = await this.calendarioService.eliminarCalendario(evento.id);
+      } catch {
+        return;
+      }
+      if (respuesta.success === true) {
+        // Gone on the server: gone from the list now, whatever the next listing does.
+        this.lista = this.lista.filter((e) => e !== evento);
+        this.alEliminar?.(evento);
+        this.obtenerCalendario();
+      }
+      void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    } finally {
+      this.eliminando = false;
+    }
+  }
+
+  /** The list after a deletion: stored, then the modal closes so the page lists it again. */
+  private obtenerCalendario(): void {
+    this.calendarioService.obtenerCalendario().then(
+      (respuesta) => {
+        if (respuesta.success !== true) return;
+        guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+        // Closing it by then belongs to the user; never close another overlay instead.
+        if (!this.cerrado) void this.dismiss();
+      },
+      () => undefined,
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.cerrado = true;
+  }
+}

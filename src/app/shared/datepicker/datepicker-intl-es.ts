@@ -1,0 +1,25 @@
+import { Injectable, Provider } from '@angular/core';
+import { MatDatepickerIntl } from '@angular/material/datepicker';
+
+/** The date picker's and month calendar's button names, in Spanish. */
+@Injectable()
+export class DatepickerIntlEs extends MatDatepickerIntl {
+  override calendarLabel = 'Calendario';
+  override openCalendarLabel = 'Abrir calendario';
+  override closeCalendarLabel = 'Cerrar calendario';
+  override prevMonthLabel = 'Mes anterior';
+  override nextMonthLabel = 'Mes siguiente';
+  override prevYearLabel = 'Año anterior';
+  override nextYearLabel = 'Año siguiente';
+  override prevMultiYearLabel = 'Años anteriores';
+  override nextMultiYearLabel = 'Años siguientes';
+  override switchToMonthViewLabel = 'Elegir fecha';
+  override switchToMultiYearViewLabel = 'Elegir mes y año';
+  override startDateLabel = 'Fecha de inicio';
+  override endDateLabel = 'Fecha de fin';
+  override comparisonDateLabel = 'Fecha de comparación';
+}
+
+export const DATEPICKER_ES_PROVIDERS: Provider[] = [
+  { provide: MatDatepickerIntl, useClass: DatepickerIntlEs },
+];
