@@ -13,7 +13,7 @@ import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
   standalone: true,
   imports: [MatDialogModule, MatButtonModule, MatIconModule],
   templateUrl: './cerrarsesion.component.html',
-  styleUrls: ['../aviso-dialogo.scss'],
+  styleUrls: ['../aviso-dialogo.scss', '../confirmacion-evento/titulo-dialogo.scss'],
 })
 export class CerrarsesionComponent {
   private readonly dialogRef = inject<MatDialogRef<CerrarsesionComponent, boolean>>(MatDialogRef);

@@ -9,7 +9,7 @@ import { MatIconModule } from '@angular/material/icon';
   standalone: true,
   imports: [MatDialogModule, MatButtonModule, MatIconModule],
   templateUrl: './confirmacion-evento.component.html',
-  styleUrls: ['../aviso-dialogo.scss'],
+  styleUrls: ['../aviso-dialogo.scss', './titulo-dialogo.scss'],
 })
 export class ConfirmarEventoComponent {
   private readonly dialogRef =
