@@ -85,7 +85,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
       fechaDetallada: dia,
       alEliminar: (evento) => this.quitarEvento(evento),
     };
-    const cierre = await this.abrirListaDia(ListaDetalladaComponent, propiedades);
+    const cierre = await this.abrirListaDia(ListaDetalladaComponent, propiedades, 'Calendario');
     if (cierre && !this.destruido) this.obtenerCalendario();
   }
 

@@ -94,11 +94,14 @@ export abstract class MiembroCalendarioMes {
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
     propiedades: PropiedadesListaDia<T>,
+    titulo?: string,
   ): Promise<CierreListaDia | undefined> {
     const modal = await this.modales.create({
       component: componente,
       componentProps: { ...propiedades },
       cssClass: CLASE_LISTA_DIA,
+      // The modal's title names the dialog for assistive technology.
+      htmlAttributes: titulo ? { 'aria-label': titulo } : undefined,
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CierreListaDia>();
