@@ -256,8 +256,17 @@ test.describe('home tiles', () => {
     const pedido = await control.waitForRequest('calendario/listar');
     expect(pedido.headers['auth']).toBe(digest(token));
     await expect.poll(() => readStorage(page, 'inicio.calendario')).toContain('Retiro');
+    // The tile opens the personal calendar, which lists the events again once shown.
+    await expect(page).toHaveURL(/\/calendario$/);
+    await expect.poll(async () => (await control.requests({ path: 'calendario/listar' })).length).toBe(2);
+    await page.locator('app-calendario [data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await control.clearRequests();
+    // A later tap opens the page with the list the tile holds: only the page's own listing.
     await tile.click();
-    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/calendario$/);
+    await control.waitForRequest('calendario/listar');
+    await page.waitForTimeout(800);
     expect(await control.requests({ path: 'calendario/listar' })).toHaveLength(1);
   });
 
