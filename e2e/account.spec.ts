@@ -632,6 +632,9 @@ test.describe('account deletion', () => {
 });
 
 test.describe('account entries', () => {
+  // Each return to the home page covers it with the loader for a while.
+  test.describe.configure({ timeout: 60_000 });
+
   async function abrirMenu(page: Page) {
     // A menu still closing after the last entry refuses to open.
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
