@@ -27,7 +27,7 @@ describe('celebration message', () => {
       text:
         'Epifanía del Señor' +
         '\r\n\r\n' +
-        'Solemnidad\nLos magos\nadoran & ofrecen\nfin' +
+        'Solemnidad\r\nLos magos\r\nadoran & ofrecen\r\nfin' +
         '\r\n\r\n' +
         '' +
         '\r\n\r\n' +

@@ -29,7 +29,7 @@ describe('hour message', () => {
       text:
         'Laudes' +
         '\r\n\r\n' +
-        'Laudes\nSeñor, ábreme los labios\nAmén & amén.' +
+        'Laudes\r\nSeñor, ábreme los labios\r\nAmén & amén.' +
         '\r\n\r\n' +
         '' +
         '\r\n' +
