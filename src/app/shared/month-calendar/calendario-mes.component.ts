@@ -1,6 +1,9 @@
 import { Component, EventEmitter, Input, OnDestroy, Output, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { DateAdapter } from '@angular/material/core';
-import { MatCalendar, MatCalendarCellClassFunction, MatDatepickerModule } from '@angular/material/datepicker';
+import { MatCalendar, MatCalendarCellClassFunction, MatDatepickerIntl, MatDatepickerModule } from '@angular/material/datepicker';
+
+import { CabeceraCalendarioComponent } from './cabecera-calendario.component';
+import { IntlCalendarioEs } from './intl-calendario';
 
 /** How long the calendar stays one month ahead during a redraw. */
 export const ESPERA_REDIBUJO_MS = 500;
@@ -17,6 +20,7 @@ export const ESPERA_REDIBUJO_MS = 500;
   templateUrl: './calendario-mes.component.html',
   styleUrls: ['./calendario-mes.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  providers: [{ provide: MatDatepickerIntl, useClass: IntlCalendarioEs }],
 })
 export class CalendarioMesComponent implements OnDestroy {
   private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
@@ -28,6 +32,8 @@ export class CalendarioMesComponent implements OnDestroy {
   @Output() seleccion = new EventEmitter<Date>();
 
   @ViewChild(MatCalendar) calendar?: MatCalendar<Date>;
+  /** Names the month button by the month it shows. */
+  readonly cabecera = CabeceraCalendarioComponent;
 
   private redibujo: { temporizador: ReturnType<typeof setTimeout>; volverA: Date; alTerminar: () => void } | null = null;
 
