@@ -286,6 +286,7 @@ describe('FiestasPage', () => {
         component: ListaDetalladaFiestaComponent,
         componentProps: { lista: [page.fiestas[1], page.fiestas[3]], fechaDetallada: '2016-12-02' },
         cssClass: 'my-custom-class',
+        htmlAttributes: { 'aria-label': 'Fiestas' },
       });
       // The list covers the page: a second tap meanwhile opens nothing more.
       page.onSelect(new Date(2025, 11, 2));

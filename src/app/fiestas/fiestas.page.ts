@@ -157,7 +157,7 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
     if (this.listaAbierta) return;
     this.listaAbierta = true;
     try {
-      await this.abrirListaDia(ListaDetalladaFiestaComponent, { lista, fechaDetallada });
+      await this.abrirListaDia(ListaDetalladaFiestaComponent, { lista, fechaDetallada }, 'Fiestas');
     } catch {
       // A modal that cannot open leaves the calendar as it was.
     } finally {

@@ -90,15 +90,20 @@ export abstract class MiembroCalendarioMes {
     }
   }
 
-  /** Opens a day list modal and resolves with what it hands back (none when closed otherwise). */
+  /**
+   * Opens a day list modal and resolves with what it hands back (none when closed otherwise).
+   * `titulo`, the modal's own title, names the dialog for screen readers.
+   */
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
     propiedades: PropiedadesListaDia<T>,
+    titulo?: string,
   ): Promise<CierreListaDia | undefined> {
     const modal = await this.modales.create({
       component: componente,
       componentProps: { ...propiedades },
       cssClass: CLASE_LISTA_DIA,
+      ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CierreListaDia>();
