@@ -4,13 +4,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The cell of day `dia` in the month on show. */
 export function celda(pagina: Locator, dia: number): Locator {
-  return pagina
-    .locator('button.mat-calendar-body-cell')
-    .filter({
-      has: pagina
-        .page()
-        .locator('.mat-calendar-body-cell-content', { hasText: new RegExp(`^\\s*${dia}\\s*$`) }),
-    });
+  return pagina.locator('button.mat-calendar-body-cell').filter({
+    has: pagina
+      .page()
+      .locator('.mat-calendar-body-cell-content', { hasText: new RegExp(`^\\s*${dia}\\s*$`) }),
+  });
 }
 
 export function mesSiguiente(pagina: Locator): Locator {
