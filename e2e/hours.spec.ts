@@ -27,6 +27,17 @@ function plano(texto: string): string {
   return texto.replace(/\t\t\t\t|\r\n|\n/g, '\n').replace(/<[^>]+>/g, '');
 }
 
+/** Opens the hours calendar from the home tile once the start has stored the year and the hours. */
+async function abrirConLasHoras(page: Page): Promise<Hora[]> {
+  await page.goto('/');
+  for (const clave of ['inicio.liturgia.horas', 'inicio.dataCompleta2']) {
+    await expect.poll(() => readStorage(page, clave), { timeout: 20_000 }).not.toBeNull();
+  }
+  const lista: Hora[] = JSON.parse((await readStorage(page, 'inicio.liturgia.horas'))!);
+  await abrirDesdeInicio(page);
+  return lista;
+}
+
 async function abrirDesdeInicio(page: Page): Promise<void> {
   if (!/\/inicio$/.test(page.url())) await page.goto('/');
   await sinOverlay(page);
@@ -40,23 +51,12 @@ test.describe('Liturgy of the Hours', () => {
     await control.reset({ today: '2026-07-15' });
   });
 
-  test("calendar, every day, the hours of a day and an hour's text with toolbar and share", async ({
+  test('the calendar, every day in the list view, and the hour cards of a day', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
-    await stubShare(page);
+    test.setTimeout(90_000);
     await seedStorage(page);
-    await page.goto('/');
-    await expect
-      .poll(() => readStorage(page, 'inicio.liturgia.horas'), { timeout: 15_000 })
-      .not.toBeNull();
-    await expect
-      .poll(() => readStorage(page, 'inicio.dataCompleta2'), { timeout: 15_000 })
-      .not.toBeNull();
-    const lista: Hora[] = JSON.parse((await readStorage(page, 'inicio.liturgia.horas'))!);
-    await sinOverlay(page);
-    await page.locator('app-inicio [data-tile="liturgia"]').click();
-    await expect(page).toHaveURL(/\/liturgia-horas$/);
+    const lista = await abrirConLasHoras(page);
 
     const horas = page.locator('app-liturgia-horas');
     await expect(horas.locator('ion-title')).toHaveText('Liturgia de las Horas');
@@ -106,7 +106,16 @@ test.describe('Liturgy of the Hours', () => {
     ).toEqual([]);
     await menu.locator('[data-test="volver"]').click();
     await expect(page).toHaveURL(/\/liturgia-horas$/);
+  });
 
+  test("an hour's text with the reading toolbar and share; another hour of the same day", async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await stubShare(page);
+    await seedStorage(page);
+    const lista = await abrirConLasHoras(page);
+    const horas = page.locator('app-liturgia-horas');
     const miercoles = lista.find((d) => d['fecha']!.includes('07-15'))!;
     await celda(horas, 15).click();
     await expect(page).toHaveURL(/\/detalle-solo-liturgia-horas$/);
