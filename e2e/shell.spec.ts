@@ -95,7 +95,8 @@ test.describe('side menu at phone size', () => {
     await page.goto('/');
     // Saints arrive with the start-up chain.
     await expect.poll(() => readStorage(page, 'inicio.santos'), { timeout: 10_000 }).not.toBeNull();
-    for (const texto of ['Celebraciones', 'Santoral']) {
+    // "Celebraciones" opens its page now (liturgical-year.spec.ts).
+    for (const texto of ['Santoral']) {
       await abrirMenu(page);
       await entradas(page).filter({ hasText: texto }).click();
     }

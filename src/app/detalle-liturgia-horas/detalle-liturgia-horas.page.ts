@@ -1,8 +1,98 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
 
+import { UtilsService } from '../services/shared/utils.service';
+import { CAMPOS_HORA, campoDeHora, type DiaHorasElegido } from '../shared/liturgia-horas/horas';
+import { ScreenOrientationService } from '../shared/platform';
+import { PreferenciasLectura } from '../shared/reading-toolbar';
+import { ShareService } from '../shared/share';
+import { mensajeHora } from './mensaje-hora';
+
+/** The text of the hour chosen on the hours menu, under the reading toolbar. */
 @Component({
   selector: 'app-detalle-liturgia-horas',
   templateUrl: './detalle-liturgia-horas.page.html',
+  styleUrls: ['./detalle-liturgia-horas.page.scss'],
   standalone: false,
 })
-export class DetalleLiturgiaHorasPage {}
+export class DetalleLiturgiaHorasPage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly utils = inject(UtilsService);
+  private readonly share = inject(ShareService);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  readonly lectura = new PreferenciasLectura();
+  /** The hours menu's own record, `opcionSeleccionada` included. */
+  data: DiaHorasElegido | null = null;
+  /** False until the record is ready to be shown. */
+  mostrar = false;
+
+  constructor() {
+    this.lectura.pequeno = true;
+    this.lectura.aplicarLetraGuardada();
+    this.lectura.aplicarOscuroGuardado();
+    // A refused unlock changes nothing here: the page simply does not turn.
+    void this.orientation.unlock();
+
+    const estado = this.router.currentNavigation()?.extras.state;
+    if (!estado || typeof estado !== 'object') {
+      this.router.navigate(['/inicio']).catch(() => false);
+      return;
+    }
+    this.data = estado as DiaHorasElegido;
+    try {
+      // In place, so the menu and the calendar hold the converted texts too; a second pass changes nothing.
+      for (const campo of CAMPOS_HORA) {
+        const texto = this.data[campo];
+        if (typeof texto === 'string') this.data[campo] = this.utils.eliminarTagT(texto);
+      }
+      this.mostrar = true;
+    } catch (error) {
+      console.warn('No se pudo preparar el texto de la hora', error);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.lectura.aplicarOscuroGuardado();
+    this.lectura.aplicarLetraGuardada();
+  }
+
+  get darkMode(): boolean {
+    return this.lectura.darkMode;
+  }
+
+  /** The chosen hour's title, when it names one of the eight hours. */
+  get hayHora(): boolean {
+    return campoDeHora(this.data?.opcionSeleccionada) !== null;
+  }
+
+  get textoHora(): string | null {
+    const campo = campoDeHora(this.data?.opcionSeleccionada);
+    return campo && this.data ? (this.data[campo] ?? null) : null;
+  }
+
+  change(): void {
+    this.lectura.change();
+  }
+
+  abrirLetra(): void {
+    this.lectura.abrirLetra();
+  }
+
+  cambiarTexto(medida: number): void {
+    this.lectura.cambiarTexto(medida);
+  }
+
+  /** No share sheet for an hour without text. */
+  shareWhatsapp(): void {
+    if (!this.data) return;
+    const mensaje = mensajeHora(this.data, (html) => this.utils.eliminarTagsCorreo(html));
+    if (mensaje) this.share.compartir(mensaje);
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+}

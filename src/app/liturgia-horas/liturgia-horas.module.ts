@@ -2,11 +2,19 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { CalendarioMesComponent } from '../shared/month-calendar';
 import { LiturgiaHorasPageRoutingModule } from './liturgia-horas-routing.module';
 import { LiturgiaHorasPage } from './liturgia-horas.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, LiturgiaHorasPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    LiturgiaHorasPageRoutingModule,
+    CalendarioMesComponent,
+    TabsComponent,
+  ],
   declarations: [LiturgiaHorasPage],
 })
 export class LiturgiaHorasPageModule {}

@@ -18,6 +18,10 @@ export class DatepickerIntlEs extends MatDatepickerIntl {
   override startDateLabel = 'Fecha de inicio';
   override endDateLabel = 'Fecha de fin';
   override comparisonDateLabel = 'Fecha de comparación';
+
+  override formatYearRangeLabel(start: string, end: string): string {
+    return `${start} a ${end}`;
+  }
 }
 
 export const DATEPICKER_ES_PROVIDERS: Provider[] = [

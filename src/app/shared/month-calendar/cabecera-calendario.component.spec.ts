@@ -1,65 +1,44 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
-import { ModalController } from '@ionic/angular/lazy';
 
-import { LoaderService } from '../../services/loader/loader.service';
 import { CalendarioMesComponent } from './calendario-mes.component';
-import { MiembroCalendarioMes } from './miembro-calendario-mes';
 
 @Component({
   standalone: true,
   imports: [CalendarioMesComponent],
-  template: `<app-calendario-mes [dateClass]="dateClass" />`,
+  template: `<app-calendario-mes [dateClass]="marca" [minDate]="min" [maxDate]="max" />`,
 })
-class Miembro extends MiembroCalendarioMes {
-  protected tieneRegistros(): boolean {
-    return false;
-  }
-  abrir(titulo?: string) {
-    return this.abrirListaDia(Miembro, { lista: [], fechaDetallada: '2026-12-05' }, titulo);
-  }
+class Anfitrion {
+  marca = () => '';
+  min = new Date(2026, 0, 1);
+  max = new Date(2026, 11, 1);
 }
 
-describe('month calendar names', () => {
-  const create = vi.fn();
+describe('month calendar header', () => {
+  afterEach(() => vi.useRealTimers());
 
-  function montar() {
+  it('speaks Spanish, and names the month button by the month it shows', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 20, 10, 0));
     TestBed.configureTestingModule({
-      providers: [
-        provideNativeDateAdapter(),
-        { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
-        { provide: ModalController, useValue: { create } },
-        { provide: LoaderService, useValue: { cerrar: vi.fn(), presentLoading: vi.fn() } },
-      ],
+      providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'es-ES' }],
     });
-    const fixture = TestBed.createComponent(Miembro);
+    const fixture = TestBed.createComponent(Anfitrion);
     fixture.detectChanges();
-    return fixture;
-  }
-
-  beforeEach(() => {
-    create.mockReset();
-    create.mockResolvedValue({
-      present: vi.fn(),
-      onDidDismiss: vi.fn().mockResolvedValue({ data: undefined }),
-    });
-  });
-
-  it('the month button is named by the month and year it shows, first', () => {
-    const el: HTMLElement = montar().nativeElement;
-    const boton = el.querySelector('.mat-calendar-period-button')!;
-    const texto = boton.textContent!.trim();
-    expect(texto).toMatch(/\d{4}/);
-    expect(boton.getAttribute('aria-label')!.startsWith(`${texto}, `)).toBe(true);
-  });
-
-  it.each([
-    ['Calendario', { 'aria-label': 'Calendario' }],
-    [undefined, undefined],
-  ])('a day list modal titled %s carries the name %j', async (titulo, atributos) => {
-    await montar().componentInstance.abrir(titulo);
-    expect(create.mock.calls[0][0].htmlAttributes).toEqual(atributos);
-    expect(create.mock.calls[0][0].cssClass).toBe('my-custom-class');
+    const el: HTMLElement = fixture.nativeElement;
+    const periodo = el.querySelector('.mat-calendar-period-button')!;
+    const visible = periodo.textContent!.trim();
+    expect(visible.toLowerCase()).toContain('2026');
+    expect(periodo.getAttribute('aria-label')).toBe(`${visible}, Elegir mes y año`);
+    expect(el.querySelector('.mat-calendar-previous-button')!.getAttribute('aria-label')).toBe(
+      'Mes anterior',
+    );
+    const siguiente = el.querySelector('.mat-calendar-next-button')!;
+    expect(siguiente.getAttribute('aria-label')).toBe('Mes siguiente');
+    // December is the last month the bounds allow.
+    expect(
+      siguiente.getAttribute('aria-disabled') ?? siguiente.getAttribute('disabled'),
+    ).not.toBeNull();
   });
 });

@@ -1,81 +1,21 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCalendarHeader } from '@angular/material/datepicker';
-import { MatTooltipModule } from '@angular/material/tooltip';
 
 /**
- * The kit's calendar header, with one change: the month-and-year button is named by the
- * text it shows first ("DIC 2026, Elegir mes y año"), so a spoken or read name matches it.
+ * The calendar's own header, with one change: the month-and-year button is named by the
+ * month and year it shows, then by what it does, so what is read out matches what is seen.
  */
 @Component({
   selector: 'app-cabecera-calendario',
   standalone: true,
-  imports: [MatButtonModule, MatTooltipModule],
+  imports: [MatButtonModule],
+  templateUrl: './cabecera-calendario.component.html',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <div class="mat-calendar-header">
-      <div class="mat-calendar-controls">
-        <span [id]="_periodButtonLabelId" class="cdk-visually-hidden" aria-live="polite">{{
-          periodButtonDescription
-        }}</span>
-        <button
-          matButton
-          type="button"
-          class="mat-calendar-period-button"
-          (click)="currentPeriodClicked()"
-          [attr.aria-label]="periodButtonLabel"
-          [attr.aria-describedby]="_periodButtonLabelId"
-        >
-          <span aria-hidden="true">{{ periodButtonText }}</span>
-          <svg
-            class="mat-calendar-arrow"
-            [class.mat-calendar-invert]="calendar.currentView !== 'month'"
-            viewBox="0 0 10 5"
-            focusable="false"
-            aria-hidden="true"
-          >
-            <polygon points="0,0 5,5 10,0" />
-          </svg>
-        </button>
-        <div class="mat-calendar-spacer"></div>
-        <ng-content></ng-content>
-        <button
-          matIconButton
-          type="button"
-          class="mat-calendar-previous-button"
-          [disabled]="!previousEnabled()"
-          (click)="previousClicked()"
-          [matTooltip]="prevButtonLabel"
-          [attr.aria-label]="prevButtonLabel"
-          disabledInteractive
-        >
-          <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-            <path d="M15.41 7.41L14 6l-6 6 6 6 1.41-1.41L10.83 12z" />
-          </svg>
-        </button>
-        <button
-          matIconButton
-          type="button"
-          class="mat-calendar-next-button"
-          [disabled]="!nextEnabled()"
-          (click)="nextClicked()"
-          [matTooltip]="nextButtonLabel"
-          [attr.aria-label]="nextButtonLabel"
-          disabledInteractive
-        >
-          <svg viewBox="0 0 24 24" focusable="false" aria-hidden="true">
-            <path d="M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />
-          </svg>
-        </button>
-      </div>
-    </div>
-  `,
 })
 export class CabeceraCalendarioComponent<D> extends MatCalendarHeader<D> {
-  override get periodButtonLabel(): string {
-    const texto = this.periodButtonText;
-    const accion = super.periodButtonLabel;
-    return texto ? `${texto}, ${accion}` : accion;
+  get etiquetaPeriodo(): string {
+    return `${this.periodButtonText}, ${this.periodButtonLabel}`;
   }
 }

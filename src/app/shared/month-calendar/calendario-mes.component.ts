@@ -3,6 +3,7 @@ import { DateAdapter } from '@angular/material/core';
 import { MatCalendar, MatCalendarCellClassFunction, MatDatepickerModule } from '@angular/material/datepicker';
 
 import { CabeceraCalendarioComponent } from './cabecera-calendario.component';
+import { DATEPICKER_ES_PROVIDERS } from '../datepicker/datepicker-intl-es';
 
 /** How long the calendar stays one month ahead during a redraw. */
 export const ESPERA_REDIBUJO_MS = 500;
@@ -19,6 +20,7 @@ export const ESPERA_REDIBUJO_MS = 500;
   templateUrl: './calendario-mes.component.html',
   styleUrls: ['./calendario-mes.component.scss'],
   encapsulation: ViewEncapsulation.None,
+  providers: DATEPICKER_ES_PROVIDERS,
 })
 export class CalendarioMesComponent implements OnDestroy {
   private readonly adapter = inject<DateAdapter<Date>>(DateAdapter);
@@ -30,7 +32,7 @@ export class CalendarioMesComponent implements OnDestroy {
   @Output() seleccion = new EventEmitter<Date>();
 
   @ViewChild(MatCalendar) calendar?: MatCalendar<Date>;
-  /** The header whose month button is named by the month it shows. */
+  /** Names the month button by the month it shows. */
   readonly cabecera = CabeceraCalendarioComponent;
 
   private redibujo: { temporizador: ReturnType<typeof setTimeout>; volverA: Date; alTerminar: () => void } | null = null;

@@ -90,7 +90,10 @@ export abstract class MiembroCalendarioMes {
     }
   }
 
-  /** Opens a day list modal and resolves with what it hands back (none when closed otherwise). */
+  /**
+   * Opens a day list modal and resolves with what it hands back (none when closed otherwise).
+   * `titulo`, the modal's own title, names the dialog for screen readers.
+   */
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
     propiedades: PropiedadesListaDia<T>,
@@ -100,8 +103,7 @@ export abstract class MiembroCalendarioMes {
       component: componente,
       componentProps: { ...propiedades },
       cssClass: CLASE_LISTA_DIA,
-      // The modal's title names the dialog for assistive technology.
-      htmlAttributes: titulo ? { 'aria-label': titulo } : undefined,
+      ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
     });
     await modal.present();
     const { data } = await modal.onDidDismiss<CierreListaDia>();
