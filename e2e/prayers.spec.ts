@@ -359,6 +359,9 @@ test.describe('reflections', () => {
     ).toBe('Categoria');
     await elegir(page, l, 'Cuaresma');
     await expect(tarjetas(l)).toHaveText(['El desierto interior', 'Ayuno que libera']);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shots}/reflexiones-lista.png` });
+    expect(await seriousViolations(page, { exclude: ['app-tabs'] })).toEqual([]);
     await tarjetas(l).first().click();
     await expect(page).toHaveURL(/\/detalle-reflexion$/);
     const detalle = page.locator('app-detalle-reflexion');
