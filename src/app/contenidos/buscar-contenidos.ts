@@ -65,48 +65,60 @@ export function normalizarBusqueda(texto: string): string {
   return texto.toLowerCase();
 }
 
-/**
- * Whether `campo` of the record contains the lower-cased text. An empty entry or a
- * field that is not text is no match, so one odd record never stops the search.
- */
-function contiene(registro: unknown, campo: string, texto: string): boolean {
-  if (typeof registro !== 'object' || registro === null) return false;
-  const valor = (registro as Record<string, unknown>)[campo];
+/** Whether a field holds the lower-cased text; a field that is not text is no match. */
+function contiene(valor: unknown, texto: string): boolean {
   return typeof valor === 'string' && valor.toLowerCase().includes(texto);
 }
 
-function filtrar<T>(fuente: readonly T[], campos: readonly string[], texto: string): T[] {
+/** An entry with fields; an empty entry matches nothing, so one odd record never stops the search. */
+function esRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null;
+}
+
+// One loop per source with its fields written out: this runs on every keystroke.
+
+function filtrarFechaYTexto<T>(
+  fuente: readonly T[],
+  segundo: 'encabezado' | 'nombre_celebracion',
+  texto: string,
+): T[] {
   const encontrados: T[] = [];
   for (const registro of fuente) {
-    for (const campo of campos) {
-      if (contiene(registro, campo, texto)) {
-        encontrados.push(registro);
-        break;
-      }
+    if (
+      esRegistro(registro) &&
+      (contiene(registro['fecha'], texto) || contiene(registro[segundo], texto))
+    ) {
+      encontrados.push(registro);
     }
   }
   return encontrados;
 }
 
-/** Fields tested per source, in test order. */
-export const CAMPOS_BUSCADOS = {
-  dias: ['fecha', 'encabezado'],
-  santos: ['nombre'],
-  fiestas: ['fecha', 'nombre_celebracion'],
-  obispos: ['nombre'],
-} as const;
+function filtrarNombre<T>(fuente: readonly T[], texto: string): T[] {
+  const encontrados: T[] = [];
+  for (const registro of fuente) {
+    if (esRegistro(registro) && contiene(registro['nombre'], texto)) {
+      encontrados.push(registro);
+    }
+  }
+  return encontrados;
+}
 
-/** Filters the four sources by the search text; the empty text matches every text field. */
+/**
+ * Filters the four sources by the search text: days by `fecha` then `encabezado`, saints
+ * by `nombre`, feasts by `fecha` then `nombre_celebracion`, bishops by `nombre`. The
+ * empty text matches every text field.
+ */
 export function buscarEnFuentes<D, S, F, O>(
   fuentes: FuentesBusqueda<D, S, F, O>,
   busqueda: string,
 ): ResultadosBusqueda<D, S, F, O> {
   const texto = normalizarBusqueda(busqueda);
   return {
-    diasAux: filtrar(fuentes.dias, CAMPOS_BUSCADOS.dias, texto),
-    santosAux: filtrar(fuentes.santos, CAMPOS_BUSCADOS.santos, texto),
-    fiestasAux: filtrar(fuentes.fiestas, CAMPOS_BUSCADOS.fiestas, texto),
-    obisposAux: filtrar(fuentes.obispos, CAMPOS_BUSCADOS.obispos, texto),
+    diasAux: filtrarFechaYTexto(fuentes.dias, 'encabezado', texto),
+    santosAux: filtrarNombre(fuentes.santos, texto),
+    fiestasAux: filtrarFechaYTexto(fuentes.fiestas, 'nombre_celebracion', texto),
+    obisposAux: filtrarNombre(fuentes.obispos, texto),
   };
 }
 
