@@ -105,6 +105,8 @@ async function abrirContenidos(
   await sinDescargaInicial(control);
   await stubBrowser(page);
   await seedStorage(page, {
+    // A start that has loaded before: going offline later opens no first-start dialog.
+    termino_carga: 'true',
     'inicio.dataCompleta1': ANO.slice(0, 5),
     'inicio.dataCompleta2': ANO.slice(5),
     'inicio.santos': SANTOS,

@@ -134,12 +134,20 @@ const pwned = (page: Page) =>
   page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned);
 
 test.describe('prayers', () => {
-  test('from the side menu: the select alone, then the exact category, then the prayer with its author and steps', async ({
+  test('from the side menu: the select alone, then the exact category; back from a prayer, the same cards and no request', async ({
     page,
     control,
   }) => {
     await sembrar(page, control);
     await page.goto('/inicio');
+    // The start-up download asks for these lists itself (and is refused); only later requests count.
+    for (const path of [
+      'reflexiones/categorias',
+      'contenido-oraciones-reflexiones',
+      'oraciones/categorias',
+    ]) {
+      await control.waitForRequest(path, { timeout: 15_000 });
+    }
     await control.clearRequests();
     await abrirDesdeMenu(page, 'Oraciones');
     await expect(page).toHaveURL(/\/oraciones$/);
@@ -169,6 +177,26 @@ test.describe('prayers', () => {
     await page.screenshot({ path: `${shots}/oraciones-lista.png` });
     expect(await seriousViolations(page, { exclude: ['app-tabs'] })).toEqual([]);
 
+    await tarjetas(l).nth(1).click();
+    await expect(page).toHaveURL(/\/detalle-oracion$/);
+    const detalle = page.locator('app-detalle-oracion');
+    await expect(detalle.locator('[data-test="titulo"]')).toHaveText('Marianas');
+    await detalle.locator('[data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/oraciones$/);
+    await expect(tarjetas(l)).toHaveText(['Salve', 'Bajo tu <b>amparo</b>', 'Magníficat']);
+    expect((await control.requests()).filter((r) => /oraciones|reflexiones/.test(r.path))).toEqual(
+      [],
+    );
+  });
+
+  test('a prayer: its text and author without their scripts, the steps inside its category', async ({
+    page,
+    control,
+  }) => {
+    await sembrar(page, control);
+    await page.goto('/oraciones');
+    const l = lista(page, 'oraciones');
+    await elegir(page, l, 'Marianas');
     await tarjetas(l).nth(1).click();
     await expect(page).toHaveURL(/\/detalle-oracion$/);
     const detalle = page.locator('app-detalle-oracion');
@@ -210,13 +238,6 @@ test.describe('prayers', () => {
     await expect(detalle.locator('[data-test="anterior"]')).toHaveCount(0);
     await expect(detalle.locator('[data-test="titulo"]')).toHaveText('Marianas');
     expect(await seriousViolations(page)).toEqual([]);
-
-    await detalle.locator('[data-test="volver"]').click();
-    await expect(page).toHaveURL(/\/oraciones$/);
-    await expect(tarjetas(l)).toHaveText(['Salve', 'Bajo tu <b>amparo</b>', 'Magníficat']);
-    expect((await control.requests()).filter((r) => /oraciones|reflexiones/.test(r.path))).toEqual(
-      [],
-    );
   });
 
   test('the share sheet gets the plain title and text, byte for byte', async ({
