@@ -2,7 +2,9 @@
 //   1. eager JavaScript + CSS of the start page, gzip KB (production build);
 //   2. web service requests on a cold, logged-out start, with any duplicate;
 //   3. storage the full cache takes after the chain (MB, counted as the app counts it);
-//   4. cost of joining the cached year against a bare JSON.parse of the same two texts.
+//   4. cost of joining the cached year against a bare JSON.parse of the same two texts;
+//   5. one keystroke of the contents search over the sample year, saints, feasts and bishops,
+//      against a bare loop doing the same tests on the same records, and beside a 16 ms frame.
 //
 // The app is built for, and served by, the stand-in (server/) on VELK_BENCH_PORT (default 8203).
 // VELK_BENCH_DIST=<dir> uses an existing build made for that port; CHROMIUM overrides the browser.
@@ -128,6 +130,74 @@ async function joinCost() {
   return { n, splitMs, joinMs: joinTotal / rounds, bareMs: bare / rounds, textMb: ((t1.length + t2.length) * 2) / 1024 / 1024 };
 }
 
+// ---------------------------------------------------------------- search keystroke
+async function searchCost() {
+  const esbuild = await import('esbuild');
+  const tmp = mkdtempSync(join(tmpdir(), 'velk-bench-'));
+  const outfile = join(tmp, 'buscar.mjs');
+  await esbuild.build({
+    entryPoints: [join(root, 'src/app/contenidos/buscar-contenidos.ts')],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    outfile,
+    logLevel: 'silent',
+  });
+  const search = await import(pathToFileURL(outfile).href);
+  const { buildSample } = await import(pathToFileURL(join(root, 'server/sample.mjs')).href);
+  const sample = buildSample(new Date());
+  // The sources as the page holds them after an entry: parsed from storage, months flattened.
+  const copy = (v) => JSON.parse(JSON.stringify(v));
+  const fuentes = {
+    dias: copy(sample.year),
+    santos: search.aplanarPorMes(copy(sample.saints)),
+    fiestas: copy(sample.feasts),
+    obispos: search.aplanarPorMes(copy(sample.bishops)),
+  };
+  const records = fuentes.dias.length + fuentes.santos.length + fuentes.fiestas.length + fuentes.obispos.length;
+  // Texts typed on the way to a word, a date part, a miss, and the emptied field.
+  const keystrokes = ['s', 'sa', 'san', 'san j', 'adviento', '05-1', '2027-1', 'zzz', ''];
+
+  const bare = (q) => {
+    const t = q.toLowerCase();
+    const d = [];
+    const s = [];
+    const f = [];
+    const o = [];
+    for (const r of fuentes.dias) if (r.fecha.toLowerCase().includes(t) || r.encabezado.toLowerCase().includes(t)) d.push(r);
+    for (const r of fuentes.santos) if (r.nombre.toLowerCase().includes(t)) s.push(r);
+    for (const r of fuentes.fiestas) if (r.fecha.toLowerCase().includes(t) || r.nombre_celebracion.toLowerCase().includes(t)) f.push(r);
+    for (const r of fuentes.obispos) if (r.nombre.toLowerCase().includes(t)) o.push(r);
+    return d.length + s.length + f.length + o.length;
+  };
+  const ours = (q) => {
+    const r = search.buscarEnFuentes(fuentes, q);
+    return r.diasAux.length + r.santosAux.length + r.fiestasAux.length + r.obisposAux.length;
+  };
+  for (const q of keystrokes) {
+    if (ours(q) !== bare(q)) throw new Error(`the search and the bare loop disagree on "${q}"`);
+  }
+  for (let i = 0; i < 20; i++) for (const q of keystrokes) (ours(q), bare(q));
+
+  // Interleaved rounds so both sides see the same machine state.
+  const rounds = 40;
+  let oursTotal = 0;
+  let bareTotal = 0;
+  for (let i = 0; i < rounds; i++) {
+    for (const q of keystrokes) {
+      let t = performance.now();
+      ours(q);
+      oursTotal += performance.now() - t;
+      t = performance.now();
+      bare(q);
+      bareTotal += performance.now() - t;
+    }
+  }
+  rmSync(tmp, { recursive: true, force: true });
+  const n = rounds * keystrokes.length;
+  return { records, days: fuentes.dias.length, oursMs: oursTotal / n, bareMs: bareTotal / n };
+}
+
 // ---------------------------------------------------------------- cold start
 async function coldStart(dir) {
   const { chromium } = await import('playwright-core');
@@ -185,6 +255,11 @@ log(`year split (${cost.n} records)`, `${cost.splitMs.toFixed(2)} ms`);
 log('year join (obtenerLocalStorageEdicionCompleta)', `${cost.joinMs.toFixed(3)} ms`);
 log('bare JSON.parse of the two halves', `${cost.bareMs.toFixed(3)} ms`);
 log('join / bare parse', `${(cost.joinMs / cost.bareMs).toFixed(2)}x (target <= 1.2x; halves ${cost.textMb.toFixed(2)} MB)`);
+
+const search = await searchCost();
+log(`search keystroke (${search.records} records, ${search.days} days)`, `${search.oursMs.toFixed(3)} ms (one frame = 16 ms)`);
+log('bare loop over the same records', `${search.bareMs.toFixed(3)} ms`);
+log('search / bare loop', `${(search.oursMs / search.bareMs).toFixed(2)}x (target <= 1.5x)`);
 
 try {
   const cold = await coldStart(dir);

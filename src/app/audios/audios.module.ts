@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { AudiosPageRoutingModule } from './audios-routing.module';
 import { AudiosPage } from './audios.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, AudiosPageRoutingModule],
+  imports: [CommonModule, IonicModule, AudiosPageRoutingModule, TabsComponent],
   declarations: [AudiosPage],
 })
 export class AudiosPageModule {}

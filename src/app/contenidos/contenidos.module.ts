@@ -1,12 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
+import { NgxPaginationModule } from 'ngx-pagination';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { ContenidosPageRoutingModule } from './contenidos-routing.module';
 import { ContenidosPage } from './contenidos.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ContenidosPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    NgxPaginationModule,
+    ContenidosPageRoutingModule,
+    TabsComponent,
+  ],
   declarations: [ContenidosPage],
 })
 export class ContenidosPageModule {}

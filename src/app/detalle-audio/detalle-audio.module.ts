@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { DetalleAudioPageRoutingModule } from './detalle-audio-routing.module';
 import { DetalleAudioPage } from './detalle-audio.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetalleAudioPageRoutingModule],
+  imports: [CommonModule, IonicModule, DetalleAudioPageRoutingModule, TabsComponent],
   declarations: [DetalleAudioPage],
 })
 export class DetalleAudioPageModule {}

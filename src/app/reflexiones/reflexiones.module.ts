@@ -2,11 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { ReflexionesPageRoutingModule } from './reflexiones-routing.module';
 import { ReflexionesPage } from './reflexiones.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReflexionesPageRoutingModule],
+  imports: [CommonModule, IonicModule, ReflexionesPageRoutingModule, TabsComponent],
   declarations: [ReflexionesPage],
 })
 export class ReflexionesPageModule {}
