@@ -2,6 +2,8 @@ import { Component, EventEmitter, Input, OnDestroy, Output, ViewChild, ViewEncap
 import { DateAdapter } from '@angular/material/core';
 import { MatCalendar, MatCalendarCellClassFunction, MatDatepickerModule } from '@angular/material/datepicker';
 
+import { CabeceraCalendarioComponent } from './cabecera-calendario.component';
+
 /** How long the calendar stays one month ahead during a redraw. */
 export const ESPERA_REDIBUJO_MS = 500;
 
@@ -28,6 +30,9 @@ export class CalendarioMesComponent implements OnDestroy {
   @Output() seleccion = new EventEmitter<Date>();
 
   @ViewChild(MatCalendar) calendar?: MatCalendar<Date>;
+
+  /** Spanish labels on the month buttons. */
+  readonly cabecera = CabeceraCalendarioComponent;
 
   private redibujo: { temporizador: ReturnType<typeof setTimeout>; volverA: Date; alTerminar: () => void } | null = null;
 
