@@ -85,7 +85,7 @@ export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestro
   }
 
   protected abrirDia(lista: Obispo[], fechaDetallada: string): void {
-    void this.abrirListaDia(ListaDetalladaObispoComponent, { lista, fechaDetallada });
+    void this.abrirListaDia(ListaDetalladaObispoComponent, { lista, fechaDetallada }, 'Obispos');
   }
 
   definirFecha(obispo: Obispo): string {

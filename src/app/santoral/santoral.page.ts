@@ -69,7 +69,7 @@ export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestro
   }
 
   protected abrirDia(lista: Santo[], fechaDetallada: string): void {
-    void this.abrirListaDia(ListaDetalladaSantoComponent, { lista, fechaDetallada });
+    void this.abrirListaDia(ListaDetalladaSantoComponent, { lista, fechaDetallada }, 'Santoral');
   }
 
   definirFecha(santo: Santo): string {
