@@ -24,7 +24,9 @@ const MESES_CLAVE = [
 ] as const;
 
 /** A stored month object: the twelve month keys, the given ones filled. */
-export function porMes(meses: Partial<Record<(typeof MESES_CLAVE)[number], Registro[]>>): Record<string, Registro[]> {
+export function porMes(
+  meses: Partial<Record<(typeof MESES_CLAVE)[number], Registro[]>>,
+): Record<string, Registro[]> {
   return Object.fromEntries(MESES_CLAVE.map((m) => [m, meses[m] ?? []]));
 }
 
@@ -47,7 +49,11 @@ export async function inicioEn(
 ): Promise<void> {
   await control.reset({ today: hoy });
   const quince = await control.api<Registro[]>('ediciones/obtener-contenido-principal');
-  await control.fault({ path: 'ediciones/obtener-contenido-principal', success: false, message: 'sin datos' });
+  await control.fault({
+    path: 'ediciones/obtener-contenido-principal',
+    success: false,
+    message: 'sin datos',
+  });
   await page.clock.setFixedTime(new Date(`${hoy}T10:00:00`));
   await seedStorage(page, {
     termino_carga: 'true',
@@ -56,7 +62,9 @@ export async function inicioEn(
     ...extra,
   });
   await page.goto('/inicio');
-  await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 8000 });
 }
 
