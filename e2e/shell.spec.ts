@@ -98,9 +98,12 @@ test.describe('side menu at phone size', () => {
     await abrirMenu(page);
     await entradas(page).filter({ hasText: 'Celebraciones' }).click();
     await expect(page).toHaveURL(/\/fiestas$/);
+    // The menu closes itself first; opening it again midway would leave it shut.
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
     await abrirMenu(page);
     await entradas(page).filter({ hasText: 'Santoral' }).click();
     await expect(page).toHaveURL(/\/santoral$/);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
     await abrirMenu(page);
     await entradas(page).filter({ hasText: 'Créditos' }).click();
     await expect(page).toHaveURL(/\/creditos$/);
