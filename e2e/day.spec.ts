@@ -300,6 +300,9 @@ test.describe('liturgical day page', () => {
     await abrirProxima(page, 1);
     await expect(d.locator('[data-test="card-santo"]')).toContainText('San Esteban');
     await d.locator('[data-test="card-santo"]').click();
+    await expect(page).toHaveURL(/\/detalle-santoral$/);
+    await page.locator('app-detalle-santoral [data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
     await volverAInicio(page);
     for (const o of [2, 3]) {
       await abrirProxima(page, o);

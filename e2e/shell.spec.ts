@@ -88,20 +88,22 @@ test.describe('side menu at phone size', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
-  test('entries for pages not in this build do nothing and break nothing', async ({ page }) => {
+  test('"Celebraciones" and "Santoral" open their pages and break nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStorage(page);
     await page.goto('/');
     // Saints arrive with the start-up chain.
     await expect.poll(() => readStorage(page, 'inicio.santos'), { timeout: 10_000 }).not.toBeNull();
-    // "Celebraciones" opens its page now (liturgical-year.spec.ts).
-    for (const texto of ['Santoral']) {
-      await abrirMenu(page);
-      await entradas(page).filter({ hasText: texto }).click();
-    }
-    await page.waitForTimeout(1500);
-    await expect(page).toHaveURL(/\/inicio$/);
+    await abrirMenu(page);
+    await entradas(page).filter({ hasText: 'Celebraciones' }).click();
+    await expect(page).toHaveURL(/\/fiestas$/);
+    // The menu closes itself first; opening it again midway would leave it shut.
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await abrirMenu(page);
+    await entradas(page).filter({ hasText: 'Santoral' }).click();
+    await expect(page).toHaveURL(/\/santoral$/);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
     await abrirMenu(page);
     await entradas(page).filter({ hasText: 'Créditos' }).click();
     await expect(page).toHaveURL(/\/creditos$/);

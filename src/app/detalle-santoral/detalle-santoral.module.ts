@@ -2,11 +2,21 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
+import { ReadingToolbarComponent } from '../shared/reading-toolbar/reading-toolbar.component';
 import { DetalleSantoralPageRoutingModule } from './detalle-santoral-routing.module';
 import { DetalleSantoralPage } from './detalle-santoral.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetalleSantoralPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    DetalleSantoralPageRoutingModule,
+    ReadingToolbarComponent,
+    SanitizePipe,
+    TabsComponent,
+  ],
   declarations: [DetalleSantoralPage],
 })
 export class DetalleSantoralPageModule {}

@@ -2,11 +2,23 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { NavegacionMesesComponent } from '../shared/components/navegacion-meses/navegacion-meses.component';
+import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { TarjetaSantoComponent } from '../shared/components/tarjeta-santo/tarjeta-santo.component';
+import { CalendarioMesComponent } from '../shared/month-calendar';
 import { SantoralPageRoutingModule } from './santoral-routing.module';
 import { SantoralPage } from './santoral.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SantoralPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SantoralPageRoutingModule,
+    CalendarioMesComponent,
+    NavegacionMesesComponent,
+    TarjetaSantoComponent,
+    TabsComponent,
+  ],
   declarations: [SantoralPage],
 })
 export class SantoralPageModule {}

@@ -1,8 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { Subscription } from 'rxjs';
+
+import { ListaDetalladaSantoComponent } from '../shared/components/lista-detallada-santo/lista-detallada-santo.component';
+import {
+  ANO_SANTORAL,
+  MiembroListasPorMes,
+  definirFecha,
+  limitesDelAno,
+} from '../shared/month-calendar';
+import type { Santo } from '../shared/models';
+import {
+  doceMeses,
+  estadoDeNavegacion,
+  nuevosEstados,
+} from '../shared/navegacion/estado-navegacion';
+import { ScreenOrientationService } from '../shared/platform';
+
+export const RUTA_SANTORAL = '/santoral';
+export const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
+
+/** Whether a saint of month MM's list falls on day DD: every saint's date carries the year 2016. */
+export function santoDelDia(santo: Santo | null | undefined, mm: string, dd: string): boolean {
+  return santo?.fecha_celebracion === `${ANO_SANTORAL}-${mm}-${dd}`;
+}
 
 @Component({
   selector: 'app-santoral',
   templateUrl: './santoral.page.html',
+  styleUrls: ['./santoral.page.scss'],
   standalone: false,
 })
-export class SantoralPage {}
+export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly orientation = inject(ScreenOrientationService);
+
+  private readonly navegaciones: Subscription;
+
+  constructor() {
+    super();
+    this.santoral1 = doceMeses<Santo>(estadoDeNavegacion(this.router));
+    const { min, max } = limitesDelAno(new Date().getFullYear(), 'fin-de-ano');
+    this.min = min;
+    this.max = max;
+    // Opened again from the menu while still in the history: the fresh lists, from the calendar.
+    this.navegaciones = nuevosEstados(this.router, RUTA_SANTORAL, (estado) => {
+      this.santoral1 = doceMeses<Santo>(estado);
+      this.cancelar();
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.orientation.lockPortrait();
+  }
+
+  ngOnDestroy(): void {
+    this.navegaciones.unsubscribe();
+  }
+
+  protected coincide(santo: Santo, mm: string, dd: string): boolean {
+    return santoDelDia(santo, mm, dd);
+  }
+
+  verDetalle(santo: Santo): void {
+    this.router.navigate([RUTA_DETALLE_SANTORAL], { state: santo as object }).catch(() => false);
+  }
+
+  protected abrirDia(lista: Santo[], fechaDetallada: string): void {
+    void this.abrirListaDia(ListaDetalladaSantoComponent, { lista, fechaDetallada }, 'Santoral');
+  }
+
+  definirFecha(santo: Santo): string {
+    return definirFecha(santo?.fecha_celebracion, false);
+  }
+
+  volver(): void {
+    this.nav.back();
+  }
+}

@@ -15,30 +15,36 @@ class Anfitrion {
   max = new Date(2026, 11, 1);
 }
 
-describe('month calendar header', () => {
-  afterEach(() => vi.useRealTimers());
-
-  it('speaks Spanish, and names the month button by the month it shows', () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 20, 10, 0));
+describe('calendar header', () => {
+  it('names the month in Spanish and labels its buttons in Spanish; the bounds disable them', () => {
     TestBed.configureTestingModule({
       providers: [provideNativeDateAdapter(), { provide: MAT_DATE_LOCALE, useValue: 'es-ES' }],
     });
     const fixture = TestBed.createComponent(Anfitrion);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
-    const periodo = el.querySelector('.mat-calendar-period-button')!;
-    const visible = periodo.textContent!.trim();
-    expect(visible.toLowerCase()).toContain('2026');
-    expect(periodo.getAttribute('aria-label')).toBe(`${visible}, Elegir mes y año`);
-    expect(el.querySelector('.mat-calendar-previous-button')!.getAttribute('aria-label')).toBe(
-      'Mes anterior',
+    const calendario = fixture.debugElement.children[0].componentInstance as CalendarioMesComponent;
+    const anterior = () => el.querySelector<HTMLButtonElement>('.mat-calendar-previous-button')!;
+    const siguiente = () => el.querySelector<HTMLButtonElement>('.mat-calendar-next-button')!;
+    const periodo = () => el.querySelector('.mat-calendar-period-button')!.textContent!.trim();
+
+    calendario.calendar!.activeDate = new Date(2026, 1, 10);
+    fixture.detectChanges();
+    expect(periodo()).toBe('Febrero 2026');
+    expect([anterior().getAttribute('aria-label'), siguiente().getAttribute('aria-label')]).toEqual(
+      ['Mes anterior', 'Mes siguiente'],
     );
-    const siguiente = el.querySelector('.mat-calendar-next-button')!;
-    expect(siguiente.getAttribute('aria-label')).toBe('Mes siguiente');
-    // December is the last month the bounds allow.
-    expect(
-      siguiente.getAttribute('aria-disabled') ?? siguiente.getAttribute('disabled'),
-    ).not.toBeNull();
+    anterior().click();
+    fixture.detectChanges();
+    expect(periodo()).toBe('Enero 2026');
+    expect(anterior().disabled).toBe(true);
+
+    calendario.calendar!.activeDate = new Date(2026, 10, 3);
+    fixture.detectChanges();
+    siguiente().click();
+    fixture.detectChanges();
+    expect(periodo()).toBe('Diciembre 2026');
+    expect(siguiente().disabled).toBe(true);
+    expect(anterior().disabled).toBe(false);
   });
 });

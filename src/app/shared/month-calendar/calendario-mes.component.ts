@@ -32,7 +32,7 @@ export class CalendarioMesComponent implements OnDestroy {
   @Output() seleccion = new EventEmitter<Date>();
 
   @ViewChild(MatCalendar) calendar?: MatCalendar<Date>;
-  /** Names the month button by the month it shows. */
+  /** Spanish month name and labels on the month buttons. */
   readonly cabecera = CabeceraCalendarioComponent;
 
   private redibujo: { temporizador: ReturnType<typeof setTimeout>; volverA: Date; alTerminar: () => void } | null = null;

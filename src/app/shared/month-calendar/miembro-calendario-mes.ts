@@ -30,6 +30,7 @@ export abstract class MiembroCalendarioMes {
   mesActual = '';
   mesAnterior = '';
   mesSiguiente = '';
+  private listaDiaAbierta = false;
 
   /** The member's day test: whether the day holds at least one record. */
   protected abstract tieneRegistros(fecha: Date): boolean;
@@ -92,21 +93,28 @@ export abstract class MiembroCalendarioMes {
 
   /**
    * Opens a day list modal and resolves with what it hands back (none when closed otherwise).
-   * `titulo`, the modal's own title, names the dialog for screen readers.
+   * One at a time: a second pick while a list is opening or open opens nothing. `titulo`
+   * names the modal for assistive technology.
    */
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
     propiedades: PropiedadesListaDia<T>,
     titulo?: string,
   ): Promise<CierreListaDia | undefined> {
-    const modal = await this.modales.create({
-      component: componente,
-      componentProps: { ...propiedades },
-      cssClass: CLASE_LISTA_DIA,
-      ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<CierreListaDia>();
-    return data ?? undefined;
+    if (this.listaDiaAbierta) return undefined;
+    this.listaDiaAbierta = true;
+    try {
+      const modal = await this.modales.create({
+        component: componente,
+        componentProps: { ...propiedades },
+        cssClass: CLASE_LISTA_DIA,
+        ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<CierreListaDia>();
+      return data ?? undefined;
+    } finally {
+      this.listaDiaAbierta = false;
+    }
   }
 }

@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
+import type { Obispo } from '../../models';
+import { AddressOpenerService } from '../../platform';
+import { TarjetaObispoComponent } from '../tarjeta-obispo/tarjeta-obispo.component';
+
+/** The bishops of one day; a bishop opens his web page and the list stays open. */
+@Component({
+  selector: 'app-lista-detallada-obispo',
+  standalone: true,
+  imports: [IonicModule, TarjetaObispoComponent],
+  templateUrl: './lista-detallada-obispo.component.html',
+  styleUrls: ['../lista-dia.scss'],
+})
+export class ListaDetalladaObispoComponent extends ListaDiaModal<Obispo> {
+  private readonly opener = inject(AddressOpenerService);
+
+  /** Offline the opener shows its toast and nothing opens. */
+  verDetalle(obispo: Obispo): void {
+    this.opener.open(obispo.url);
+  }
+}

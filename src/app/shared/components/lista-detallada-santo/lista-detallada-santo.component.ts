@@ -1,0 +1,26 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular/lazy';
+
+import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
+import type { Santo } from '../../models';
+import { TarjetaSantoComponent } from '../tarjeta-santo/tarjeta-santo.component';
+
+/** The saints of one day; a saint opens its detail once the list has closed. */
+@Component({
+  selector: 'app-lista-detallada-santo',
+  standalone: true,
+  imports: [IonicModule, TarjetaSantoComponent],
+  templateUrl: './lista-detallada-santo.component.html',
+  styleUrls: ['../lista-dia.scss'],
+})
+export class ListaDetalladaSantoComponent extends ListaDiaModal<Santo> {
+  private readonly router = inject(Router);
+
+  async verDetalle(santo: Santo): Promise<void> {
+    await this.dismiss().catch(() => false);
+    await this.router
+      .navigate(['/detalle-santoral'], { state: santo as object })
+      .catch(() => false);
+  }
+}
