@@ -59,6 +59,30 @@ describe('LoaderService', () => {
     expect(visible()).toBe(false);
   });
 
+  it('a start while an earlier stop waits out the minimum keeps the overlay until its own stop', () => {
+    loader.presentLoading();
+    vi.advanceTimersByTime(50);
+    loader.cerrar();
+    vi.advanceTimersByTime(100);
+    loader.presentLoading();
+    vi.advanceTimersByTime(2000);
+    expect(visible()).toBe(true);
+    loader.cerrar();
+    expect(visible()).toBe(false);
+  });
+
+  it('the minimum still counts from the showing when the later start stops early', () => {
+    loader.presentLoading();
+    loader.cerrar();
+    vi.advanceTimersByTime(100);
+    loader.presentLoading();
+    loader.cerrar();
+    vi.advanceTimersByTime(199);
+    expect(visible()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+  });
+
   it('a stop with no start before it changes nothing, and a later start still shows', () => {
     loader.cerrar();
     vi.advanceTimersByTime(1000);
