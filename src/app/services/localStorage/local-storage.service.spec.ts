@@ -330,11 +330,23 @@ describe('LocalStorageService', () => {
 
     it('the year can be fetched alone, as the seasons page does, with its own overlay bracket', async () => {
       const { service, http } = crear();
-      service.obtenerInformacionCompletaAno();
+      let respondido = false;
+      void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
       expect(eventos).toEqual(['overlay on', 'GET ' + ANIO]);
+      await settle();
+      expect(respondido).toBe(false);
       await responder(http, ANIO, ok(dias(3)));
       expect(eventos[2]).toBe('overlay off');
       expect(service.obtenerLocalStorageEdicionCompleta()).toEqual(dias(3));
+      expect(respondido).toBe(true);
+    });
+
+    it('a caller learns when a failed year request has been handled', async () => {
+      const { service, http } = crear();
+      let respondido = false;
+      void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
+      await fallar(http, ANIO);
+      expect(respondido).toBe(true);
     });
   });
 

@@ -136,10 +136,13 @@ export class LocalStorageService {
     );
   }
 
-  /** Step 2: the whole year; its reply, whatever it says, starts the side downloads. */
-  obtenerInformacionCompletaAno(): void {
+  /**
+   * Step 2: the whole year; its reply, whatever it says, starts the side downloads. Callers
+   * need not wait; the result settles once the reply (or the failure) has been handled.
+   */
+  obtenerInformacionCompletaAno(): Promise<void> {
     this.loader.presentLoading();
-    this.liturgicoService.obtenerInformacion().then(
+    return this.liturgicoService.obtenerInformacion().then(
       (respuesta) => {
         try {
           if (respuesta.success) {
