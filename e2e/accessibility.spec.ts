@@ -19,11 +19,18 @@ test.describe('accessibility: no serious or critical finding on the pages built 
     await page.goto('/inicio');
     // The loader first: its logo is an image with a name.
     await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(1);
-    await expect(page.locator('img.ngx-loading-logo')).toHaveAttribute('alt', 'Velk Veduziduri: cargando');
-    await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('img.ngx-loading-logo')).toHaveAttribute(
+      'alt',
+      'Velk Veduziduri: cargando',
+    );
+    await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
     await overlayFuera(page);
     // The links arrive with the start-up chain.
-    await expect(page.locator('app-inicio [data-test="link"]').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('app-inicio [data-test="link"]').first()).toBeVisible({
+      timeout: 10_000,
+    });
     const servidor = ['app-inicio swiper-container', 'app-inicio [data-test="proximas"]'];
     expect(await a11yFindings(page, [...servidor, MARCA_ROJA])).toEqual([]);
 
@@ -80,14 +87,18 @@ test.describe('accessibility: no serious or critical finding on the pages built 
   test('seasons and the days of a season', async ({ page }) => {
     await seedStorage(page);
     await page.goto('/inicio');
-    await expect.poll(() => readStorage(page, 'inicio.dataCompleta2'), { timeout: 10_000 }).not.toBeNull();
+    await expect
+      .poll(() => readStorage(page, 'inicio.dataCompleta2'), { timeout: 10_000 })
+      .not.toBeNull();
     await page.goto('/liturgico');
     await expect(page.locator('app-liturgico ion-card.temporada')).toHaveCount(7);
     await trasTransicion(page);
     expect(await a11yFindings(page, [MARCA_ROJA])).toEqual([]);
     await page.locator('app-liturgico [data-temporada="Navidad"]').click();
     await expect(page).toHaveURL(/\/detalle-liturgico$/);
-    await expect(page.locator('app-detalle-liturgico [data-test="celebracion"]').first()).toBeVisible();
+    await expect(
+      page.locator('app-detalle-liturgico [data-test="celebracion"]').first(),
+    ).toBeVisible();
     await trasTransicion(page);
     expect(await a11yFindings(page, ['app-detalle-liturgico .celebracion'])).toEqual([]);
   });
@@ -114,7 +125,10 @@ test.describe('accessibility: no serious or critical finding on the pages built 
     await expect(page.locator('app-restriccion-sin-data')).toBeVisible();
     await trasTransicion(page);
     expect(await a11yFindings(page, [MARCA_ROJA])).toEqual([]);
-    await page.locator('app-restriccion-sin-data').getByRole('button', { name: 'Cancelar' }).click();
+    await page
+      .locator('app-restriccion-sin-data')
+      .getByRole('button', { name: 'Cancelar' })
+      .click();
     await expect(page.locator('app-restriccion-sin-data')).toHaveCount(0);
 
     await barra.locator('[data-tab="liturgico"]').click();
