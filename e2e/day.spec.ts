@@ -299,7 +299,6 @@ test.describe('liturgical day page', () => {
     const d = diaPage(page);
     await abrirProxima(page, 1);
     await expect(d.locator('[data-test="card-santo"]')).toContainText('San Esteban');
-    await d.locator('[data-test="card-santo"]').click();
     await volverAInicio(page);
     for (const o of [2, 3]) {
       await abrirProxima(page, o);

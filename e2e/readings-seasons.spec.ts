@@ -256,8 +256,13 @@ test.describe('home tiles', () => {
     const pedido = await control.waitForRequest('calendario/listar');
     expect(pedido.headers['auth']).toBe(digest(token));
     await expect.poll(() => readStorage(page, 'inicio.calendario')).toContain('Retiro');
+    await expect(page).toHaveURL(/\/calendario$/);
+    // Back on the home page, a second tap opens the list it kept, asking for nothing.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
     await tile.click();
-    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/calendario$/);
     expect(await control.requests({ path: 'calendario/listar' })).toHaveLength(1);
   });
 

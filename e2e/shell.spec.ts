@@ -88,19 +88,20 @@ test.describe('side menu at phone size', () => {
     await expect(menu(page)).not.toHaveClass(/show-menu/);
   });
 
-  test('entries for pages not in this build do nothing and break nothing', async ({ page }) => {
+  test('section entries open their pages: "Celebraciones" as the new root, "Santoral" a second later', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await seedStorage(page);
     await page.goto('/');
     // Saints arrive with the start-up chain.
     await expect.poll(() => readStorage(page, 'inicio.santos'), { timeout: 10_000 }).not.toBeNull();
-    for (const texto of ['Celebraciones', 'Santoral']) {
-      await abrirMenu(page);
-      await entradas(page).filter({ hasText: texto }).click();
-    }
-    await page.waitForTimeout(1500);
-    await expect(page).toHaveURL(/\/inicio$/);
+    await abrirMenu(page);
+    await entradas(page).filter({ hasText: 'Celebraciones' }).click();
+    await expect(page).toHaveURL(/\/fiestas$/);
+    await expect(page.locator('app-inicio')).toHaveCount(0);
+    await abrirMenu(page);
+    await entradas(page).filter({ hasText: 'Santoral' }).click();
+    await expect(page).toHaveURL(/\/santoral$/, { timeout: 5000 });
     await abrirMenu(page);
     await entradas(page).filter({ hasText: 'Créditos' }).click();
     await expect(page).toHaveURL(/\/creditos$/);
