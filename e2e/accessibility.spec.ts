@@ -13,16 +13,9 @@ const ANO = 'ediciones/obtener-contenido-completo';
 test.describe('accessibility: no serious or critical finding on the pages built so far', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('home page, its menu and the loader', async ({ page, control }) => {
-    await control.fault({ path: 'ediciones/obtener-contenido-principal', delayMs: 1500 });
+  test('home page and its menu', async ({ page }) => {
     await seedStorage(page);
     await page.goto('/inicio');
-    // The loader first: its logo is an image with a name.
-    await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(1);
-    await expect(page.locator('img.ngx-loading-logo')).toHaveAttribute(
-      'alt',
-      'Velk Veduziduri: cargando',
-    );
     await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({
       timeout: 10_000,
     });
@@ -138,15 +131,30 @@ test.describe('accessibility: no serious or critical finding on the pages built 
     expect(await a11yFindings(page, [MARCA_ROJA])).toEqual([]);
   });
 
-  test('the no-internet dialog of a first start offline', async ({ page }) => {
-    await startOffline(page);
+  test('the no-internet dialog of a first start offline, and the loader over it', async ({
+    page,
+    control,
+  }) => {
+    const red = await startOffline(page);
     await page.goto('/');
     const dialogo = page.getByRole('dialog', {
       name: 'No podemos mostrarte información, valida tu conexion a internet y refresca',
     });
-    await expect(dialogo).toBeVisible();
+    await expect(dialogo.first()).toBeVisible();
     await overlayFuera(page);
     await trasTransicion(page);
+    expect(await a11yFindings(page, [MARCA_ROJA])).toEqual([]);
+
+    // A refresh online with a 15-day list that never comes keeps the loader up.
+    await control.fault({ path: 'ediciones/obtener-contenido-principal', hang: true });
+    await red.goOnline();
+    // The home page's own check may have put a second one over it by now: the top one.
+    await dialogo.last().getByRole('button', { name: 'Refrescar' }).click();
+    await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(1);
+    await expect(page.locator('img.ngx-loading-logo')).toHaveAttribute(
+      'alt',
+      'Velk Veduziduri: cargando',
+    );
     expect(await a11yFindings(page, [MARCA_ROJA])).toEqual([]);
   });
 });

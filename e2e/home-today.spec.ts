@@ -72,17 +72,18 @@ test.describe('home strip back to today', () => {
     await enHoy(page);
     await expect(overlay(page)).toHaveCount(0, { timeout: 8000 });
     await hastaTrasCreacion(page, 5000);
-    await alejarse(page);
 
-    // The new list is read and built again a second later, which brings today back at once...
     await respuesta;
+    const anunciada = Date.now();
+    // Past the strip built again from the new list (a second after the notice), the user moves away...
+    await page.waitForTimeout(1800);
+    await alejarse(page);
+    // ...and 4000 ms after the notice the strip is back on today.
     await enHoy(page);
+    expect(Date.now() - anunciada).toBeGreaterThanOrEqual(3500);
     await expect(inicio(page).locator('swiper-slide.swiper-slide-active .dia__numero')).toHaveText(
       `${new Date().getDate()} de ${MESES[new Date().getMonth()]}`,
     );
-    // ...and 4000 ms after the notice it is brought back once more.
-    await alejarse(page);
-    await enHoy(page);
   });
 
   test('4000 ms after a refresh, even when the refresh brings no new list', async ({
