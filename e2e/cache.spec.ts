@@ -129,7 +129,8 @@ test.describe('content cache after the start-up chain', () => {
 test.describe('loader overlay', () => {
   test('shows the logo on the deep red layer during the 15-day request and goes off after it', async ({ page, control }) => {
     await control.fault({ path: QUINCE, delayMs: 2500 });
-    await page.goto('/');
+    // Not waiting for the load event: on a busy machine it can come after the overlay is gone.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(overlay(page)).toHaveCount(1);
     const layer = page.locator('.ngx-overlay');
     await expect(layer).toHaveCSS('background-color', 'rgba(131, 23, 23, 0.91)');
