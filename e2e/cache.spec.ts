@@ -129,8 +129,8 @@ test.describe('content cache after the start-up chain', () => {
 test.describe('loader overlay', () => {
   test('shows the logo on the deep red layer during the 15-day request and goes off after it', async ({ page, control }) => {
     await control.fault({ path: QUINCE, delayMs: 2500 });
-    // Not waiting for the load event: preloading the page modules may hold it past the overlay.
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    // Not waiting for the load event: on a busy machine it can come after the overlay is gone.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(overlay(page)).toHaveCount(1);
     const layer = page.locator('.ngx-overlay');
     await expect(layer).toHaveCSS('background-color', 'rgba(131, 23, 23, 0.91)');
@@ -170,7 +170,8 @@ test.describe('server HTML', () => {
       '<script>window.__pwned = 2</script>' +
       '<iframe srcdoc="<script>parent.__pwned = 3</script>"></iframe>' +
       '<a class="enlace" href="javascript:window.__pwned = 4">enlace</a>' +
-      '<object data="objeto-hostil.bin"></object><iframe src="marco-hostil.html"></iframe>';
+      '<object data="objeto-hostil.bin"></object><iframe src="marco-hostil.html"></iframe>' +
+      '<style>app-tabs{display:none!important}</style>';
     const conHostil = dias.map((d) => ({ ...d, preludio: hostil }));
     await control.fault({ path: QUINCE, success: true, data: conHostil });
     const errors: string[] = [];
@@ -184,7 +185,9 @@ test.describe('server HTML', () => {
     await expect(marca).toHaveCSS('color', 'rgb(1, 2, 3)');
     await page.waitForTimeout(1000);
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
-    expect(await page.locator('app-root iframe, app-root script, app-root [onerror]').count()).toBe(0);
+    expect(await page.locator('app-root iframe, app-root script, app-root style, app-root [onerror]').count()).toBe(0);
+    // A style element of the fragment would have hidden the tab bar of every page.
+    await expect(page.locator('app-inicio app-tabs .tabs')).toBeVisible();
     expect(await page.locator('a.enlace').first().getAttribute('href')).toBeNull();
 
     // The day's share text is the plain text of the same fragment.

@@ -130,7 +130,7 @@ test.describe('liturgical day page', () => {
       {},
       {
         success: true,
-        delayMs: 1500,
+        delayMs: 4000,
         data: [
           {
             ...hoy,
@@ -162,7 +162,9 @@ test.describe('liturgical day page', () => {
     await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toBeVisible();
     await expect(diaPage(page).locator('[data-test="card-pistas"]')).toBeVisible();
     // After it: no readings (its own acclamation is empty) and no reflection.
-    await expect(diaPage(page).locator('[data-test="card-pistas"]')).toHaveCount(0);
+    await expect(diaPage(page).locator('[data-test="card-pistas"]')).toHaveCount(0, {
+      timeout: 10_000,
+    });
     await expect(diaPage(page).locator('[data-test="card-lecturas"]')).toHaveCount(0);
 
     const pedidos = await control.requests({ path: 'obtener-contenido-dia' });

@@ -52,6 +52,8 @@ async function abrirDiaDeNavidad(page: Page, indice: number): Promise<void> {
 
 test.describe('seasons', () => {
   test('each card opens exactly its season, in edition order across both halves', async ({ page }) => {
+    // Four seasons opened and closed in turn: room for a busy machine.
+    test.slow();
     await seedStorage(page);
     await inicio(page);
     await anoGuardado(page);

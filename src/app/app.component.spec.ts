@@ -147,6 +147,17 @@ describe('AppComponent', () => {
       expect(cache.iniciarApp).toHaveBeenCalledTimes(2);
     });
 
+    it('a first start without data known only later (the network plugin answered "none") opens the dialog then, once', () => {
+      crear({ primeravez: false });
+      expect(dialogs.open).not.toHaveBeenCalled();
+      cache.primeravez = true;
+      cache.changeVarError.next(false);
+      cache.changeVarError.next(false);
+      expect(dialogs.open).toHaveBeenCalledTimes(1);
+      expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
+      expect(orden).toEqual(['iniciarApp', 'dialogo', 'cerrar', 'cerrar']);
+    });
+
     it('on a later start opens no dialog and leaves the overlay to the chain', () => {
       crear({ primeravez: false });
       expect(dialogs.open).not.toHaveBeenCalled();

@@ -85,7 +85,8 @@ export class AppComponent implements OnDestroy {
     }
     this.borrarTrasInstalacion();
     localStorage.setItem(Properties.LETRA, '1');
-    if (this.localStorageService.primeravez) {
+    let dialogoInicial = this.localStorageService.primeravez;
+    if (dialogoInicial) {
       this.actualizarData();
     }
     try {
@@ -94,6 +95,11 @@ export class AppComponent implements OnDestroy {
         this.localStorageService.changeVarError.subscribe((valor) => {
           if (valor === false) {
             // First start with neither data nor network: the no-internet dialog is up instead.
+            // On a phone that is known only once the network plugin has answered.
+            if (!dialogoInicial) {
+              dialogoInicial = true;
+              this.actualizarData();
+            }
             this.loader.cerrar();
           }
         }),

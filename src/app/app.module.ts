@@ -19,6 +19,7 @@ import { NgxUiLoaderModule } from 'ngx-ui-loader';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
+import { LoaderLogoAltDirective } from './services/loader/loader-logo-alt.directive';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
 import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
 import { WhatsappAlertComponent } from './shared/components/whatsappAlert/whatsapp-alert.component';
@@ -44,6 +45,7 @@ registerLocaleData(localeEs, 'es-ES');
     ShareModule,
     WhatsappAlertComponent,
     RestriccionLiturgiaMainComponent,
+    LoaderLogoAltDirective,
   ],
   providers: [
     provideZoneChangeDetection(),

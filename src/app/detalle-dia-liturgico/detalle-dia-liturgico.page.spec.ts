@@ -160,6 +160,63 @@ describe('DetalleDiaLiturgicoPage', () => {
     expect(dia.salmo).toBe('viejo');
   });
 
+  it('a reply that arrives after the page switched to another record lands in the record it was asked for', async () => {
+    let responderAyer!: (r: unknown) => void;
+    obtenerInformacionDia.mockImplementationOnce(() => new Promise((ok) => (responderAyer = ok)));
+    const ayer = registro({ fecha: '2026-12-27' });
+    const page = abrir(ayer, 5);
+    const hoy = registro({ id: 2, fecha: '2026-12-28' });
+    navegacion.set({
+      id: 9,
+      trigger: 'imperative',
+      extras: { state: hoy },
+      finalUrl: '/detalle-dia-liturgico',
+    });
+    eventos.next(new NavigationEnd(9, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
+    expect(page.data).toBe(hoy);
+    responderAyer({
+      success: true,
+      message: '',
+      data: [{ salmo: 'de ayer', reflexion: 'Reflexión de ayer' }],
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(ayer).toMatchObject({ salmo: 'de ayer', reflexion: 'Reflexión de ayer' });
+    expect(hoy).toMatchObject({ salmo: 'viejo', reflexion: 'R' });
+    page.ngOnDestroy();
+  });
+
+  it.each([
+    [
+      'takes the reflection away',
+      { reflexion: null, reflexion_audio: 'https://example.org/a.mp3' },
+      false,
+      true,
+    ],
+    [
+      'leaves the text "null"',
+      { reflexion: 'null', reflexion_audio: 'https://example.org/a.mp3' },
+      false,
+      true,
+    ],
+    ['takes the audio away', { reflexion: 'R2', reflexion_audio: '' }, true, false],
+    ['keeps both', { reflexion: 'R2', reflexion_audio: 'https://example.org/b.mp3' }, true, true],
+  ])('the shown choice follows a fresh reply that %s', async (_caso, fresco, texto, audio) => {
+    let responder!: (r: unknown) => void;
+    obtenerInformacionDia.mockImplementationOnce(() => new Promise((ok) => (responder = ok)));
+    const page = abrir(registro());
+    page.validarReflexion(page.data!);
+    expect([page.mostrarReflexion, page.verTexto, page.verAudioReflexion]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    responder({ success: true, message: '', data: [fresco] });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([page.verTexto, page.verAudioReflexion]).toEqual([texto, audio]);
+  });
+
   it('a failed request changes nothing and reports nothing', async () => {
     obtenerInformacionDia.mockRejectedValue(new Error('offline'));
     const dia = registro();

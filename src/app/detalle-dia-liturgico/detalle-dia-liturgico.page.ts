@@ -23,8 +23,10 @@ import {
   conValor,
   eleccionReflexion,
   leerSantoDelDia,
+  mostrarAudioReflexion,
   mostrarLecturas,
   mostrarPistas,
+  mostrarTextoReflexion,
   mostrarSanto,
   seccionVisible,
 } from './dia-reglas';
@@ -119,6 +121,15 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
 
   get verPistas(): boolean {
     return !!this.data && mostrarPistas(this.data);
+  }
+
+  // The fresh reply can take the reflection or its audio away after the choice was shown.
+  get verTexto(): boolean {
+    return !!this.data && mostrarTextoReflexion(this.data);
+  }
+
+  get verAudioReflexion(): boolean {
+    return !!this.data && mostrarAudioReflexion(this.data);
   }
 
   get verSanto(): boolean {

@@ -3,8 +3,10 @@ import {
   buscarSanto,
   eleccionReflexion,
   leerSantoDelDia,
+  mostrarAudioReflexion,
   mostrarLecturas,
   mostrarPistas,
+  mostrarTextoReflexion,
   mostrarSanto,
   seccionVisible,
 } from './dia-reglas';
@@ -50,6 +52,22 @@ describe('reflection card', () => {
   ])('%s', (_caso, dia, visible, eleccion) => {
     expect(mostrarPistas(dia as any)).toBe(visible);
     expect(eleccionReflexion(dia as any)).toBe(eleccion);
+  });
+
+  it.each([
+    ['a text and an address', { reflexion: 'R', reflexion_audio: 'https://a/x.mp3' }, true, true],
+    ['the text "null"', { reflexion: 'null', reflexion_audio: 'https://a/x.mp3' }, false, true],
+    ['a null reflection', { reflexion: null, reflexion_audio: 'https://a/x.mp3' }, false, true],
+    [
+      'an empty reflection and a null address',
+      { reflexion: '', reflexion_audio: null },
+      false,
+      false,
+    ],
+    ['an empty address', { reflexion: 'R', reflexion_audio: '' }, true, false],
+  ])('the "Texto" and "Audio" choices with %s', (_caso, dia, texto, audio) => {
+    expect(mostrarTextoReflexion(dia as any)).toBe(texto);
+    expect(mostrarAudioReflexion(dia as any)).toBe(audio);
   });
 });
 

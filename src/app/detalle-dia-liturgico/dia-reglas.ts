@@ -26,6 +26,16 @@ export function mostrarPistas(dia: Partial<DiaLiturgico>): boolean {
   return conValor(dia.reflexion) || conValor(dia.reflexion_audio);
 }
 
+/** The "Texto" choice: only while the record holds a reflection text ("null" is none). */
+export function mostrarTextoReflexion(dia: Partial<DiaLiturgico>): boolean {
+  return seccionVisible(dia.reflexion);
+}
+
+/** The "Audio" choice: only while the record holds an address to open. */
+export function mostrarAudioReflexion(dia: Partial<DiaLiturgico>): boolean {
+  return conValor(dia.reflexion_audio);
+}
+
 export type EleccionReflexion = 'elegir' | 'audio' | 'texto';
 
 export function eleccionReflexion(dia: Partial<DiaLiturgico>): EleccionReflexion {

@@ -47,6 +47,8 @@ describe('LiturgicoPage', () => {
     offline = false;
     for (const f of [navigate, loader.presentLoading, loader.cerrar, toast.show, edicion, recargar]) f.mockReset();
     navigate.mockResolvedValue(true);
+    // By default the year download answers at once without a year.
+    recargar.mockResolvedValue(undefined);
     edicion.mockResolvedValue({ success: false, message: '', data: null });
     TestBed.configureTestingModule({
       providers: [
@@ -115,8 +117,26 @@ describe('LiturgicoPage', () => {
     expect(navigate.mock.calls[0][1].state).toEqual({ data: [] });
   });
 
+  /** A year download that answers only when the test says so, storing the year if asked. */
+  function descargaLenta(): { responder: (conAnio: boolean) => Promise<void>; fallar: () => Promise<void> } {
+    let fin!: () => void;
+    let error!: (e: unknown) => void;
+    recargar.mockImplementationOnce(() => new Promise<void>((ok, falla) => ((fin = ok), (error = falla))));
+    return {
+      responder: async (conAnio) => {
+        if (conAnio) escribirEdicionCompleta(localStorage, anio());
+        fin();
+        await vi.advanceTimersByTimeAsync(0);
+      },
+      fallar: async () => {
+        error(new Error('sin red'));
+        await vi.advanceTimersByTimeAsync(0);
+      },
+    };
+  }
+
   it('year missing, online: toast, one reload, and the retry 2000 ms later opens the season', async () => {
-    recargar.mockImplementation(() => escribirEdicionCompleta(localStorage, anio()));
+    recargar.mockImplementation(async () => escribirEdicionCompleta(localStorage, anio()));
     page.irA('Navidad');
     expect(loader.cerrar).toHaveBeenCalledTimes(1);
     expect(toast.show).toHaveBeenCalledTimes(1);
@@ -140,17 +160,83 @@ describe('LiturgicoPage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('year never arrives: one reload in flight at a time, and the retries stop', async () => {
+  it('year never arrives: three downloads per tap, one toast per failed try, then the page gives up', async () => {
     page.irA('Navidad');
-    page.irA('Cuaresma');
-    expect(recargar).toHaveBeenCalledTimes(1);
     await vi.advanceTimersByTimeAsync(60000);
-    expect(recargar.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(recargar).toHaveBeenCalledTimes(3);
+    expect(toast.show).toHaveBeenCalledTimes(4);
     expect(navigate).not.toHaveBeenCalled();
+    // A new tap is a fresh start.
+    page.irA('Navidad');
+    expect(recargar).toHaveBeenCalledTimes(4);
+  });
+
+  describe('a year download slower than the retry delay', () => {
+    it('the retry waits for it: no second download, no second toast, and its answer opens the season', async () => {
+      const descarga = descargaLenta();
+      page.irA('Navidad');
+      expect(recargar).toHaveBeenCalledTimes(1);
+      expect(loader.presentLoading).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(15000);
+      expect(recargar).toHaveBeenCalledTimes(1);
+      expect(toast.show).toHaveBeenCalledTimes(1);
+      expect(loader.presentLoading).toHaveBeenCalledTimes(1);
+      await descarga.responder(true);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(fechas(navigate.mock.calls[0][1].state)).toEqual(['2026-12-25']);
+    });
+
+    it('taps meanwhile start no download; the answer opens the season tapped last', async () => {
+      const descarga = descargaLenta();
+      page.irA('Navidad');
+      await vi.advanceTimersByTimeAsync(3000);
+      page.irA('Cuaresma');
+      page.irA('Adviento');
+      expect(recargar).toHaveBeenCalledTimes(1);
+      await descarga.responder(true);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(fechas(navigate.mock.calls[0][1].state)).toEqual(['2026-11-29', '2027-11-28']);
+    });
+
+    it('an answer before the retry leaves the opening to the retry, 2000 ms after the tap', async () => {
+      const descarga = descargaLenta();
+      page.irA('Navidad');
+      await vi.advanceTimersByTimeAsync(1000);
+      await descarga.responder(true);
+      await vi.advanceTimersByTimeAsync(999);
+      expect(navigate).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(501);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('an answer without the year is one failed try: one toast and the next download', async () => {
+      const descarga = descargaLenta();
+      descargaLenta();
+      page.irA('Navidad');
+      await vi.advanceTimersByTimeAsync(5000);
+      await descarga.fallar();
+      expect(toast.show).toHaveBeenCalledTimes(2);
+      expect(recargar).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(recargar).toHaveBeenCalledTimes(2);
+      expect(toast.show).toHaveBeenCalledTimes(2);
+    });
+
+    it('an answer that comes after the user has left opens nothing', async () => {
+      const descarga = descargaLenta();
+      page.irA('Navidad');
+      await vi.advanceTimersByTimeAsync(3000);
+      page.ionViewWillLeave();
+      await descarga.responder(true);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(navigate).not.toHaveBeenCalled();
+    });
   });
 
   it('nothing opens after the user has left the page', async () => {
-    recargar.mockImplementation(() => escribirEdicionCompleta(localStorage, anio()));
+    recargar.mockImplementation(async () => escribirEdicionCompleta(localStorage, anio()));
     page.irA('Navidad');
     page.ionViewWillLeave();
     await vi.advanceTimersByTimeAsync(5000);

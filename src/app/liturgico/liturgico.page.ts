@@ -6,6 +6,7 @@ import { Properties } from '../properties';
 import { LiturgicoService } from '../services/liturgico/liturgico.service';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { edicionCompletaGuardada } from '../services/localStorage/storage-access';
 import { textoDeError } from '../services/shared/error-text';
 import type { DiaLiturgico, TiempoLiturgico } from '../shared/models';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
@@ -71,10 +72,14 @@ export class LiturgicoPage implements OnDestroy {
   /** False once the page has been left: pending steps then open nothing. */
   private activa = true;
   private navegacion: ReturnType<typeof setTimeout> | null = null;
-  /** The one reload in flight: its retry timer and the season it will try. */
+  /** The reload of the year: its retry timer, the season it will try and its downloads so far. */
   private reintento: ReturnType<typeof setTimeout> | null = null;
   private paginaPendiente = '';
   private recargas = 0;
+  /** A year download started here has not answered yet. */
+  private descargaEnCurso = false;
+  /** The retry is due but waits for that download's answer. */
+  private esperaRespuesta = false;
 
   ionViewWillEnter(): void {
     this.activa = true;
@@ -97,9 +102,9 @@ export class LiturgicoPage implements OnDestroy {
     }
   }
 
-  /** The tap on a card: a fresh start for the reloads, unless one is still in flight. */
+  /** The tap on a card: a fresh start for the reloads, unless one is still under way. */
   irA(pagina: string): void {
-    if (this.reintento === null) this.recargas = 0;
+    if (!this.recargaEnMarcha()) this.recargas = 0;
     this.abrir(pagina);
   }
 
@@ -144,20 +149,26 @@ export class LiturgicoPage implements OnDestroy {
   }
 
   /**
-   * Reloads the year and tries the season again 2 s later. One reload at a time:
-   * a tap while one is in flight only changes which season the retry opens.
+   * Reloads the year and tries the season again 2 s later. One download at a time, until
+   * it answers: a tap meanwhile only changes which season opens, and a retry that finds
+   * no year yet waits for that answer instead of starting another download.
    */
   recargaDATA(pagina: string): void {
     if (this.network.isOffline()) return;
     this.paginaPendiente = pagina;
+    if (this.descargaEnCurso) {
+      if (this.reintento === null) this.esperaRespuesta = true;
+      return;
+    }
     if (this.reintento !== null) return;
     if (this.recargas >= MAX_RECARGAS) return;
     this.recargas++;
-    this.cache.obtenerInformacionCompletaAno();
-    this.reintento = setTimeout(() => {
-      this.reintento = null;
-      if (this.activa) this.abrir(this.paginaPendiente);
-    }, ESPERA_REINTENTO);
+    this.descargaEnCurso = true;
+    this.cache
+      .obtenerInformacionCompletaAno()
+      .catch(() => undefined)
+      .then(() => this.alResponderAno());
+    this.reintento = setTimeout(() => this.reintentar(), ESPERA_REINTENTO);
   }
 
   volver(): void {
@@ -211,7 +222,30 @@ export class LiturgicoPage implements OnDestroy {
     return this.cache.obtenerLocalStorageEdicionCompleta().filter((d) => d.tiempo_liturgico === tiempo);
   }
 
+  private recargaEnMarcha(): boolean {
+    return this.reintento !== null || this.descargaEnCurso;
+  }
+
+  private reintentar(): void {
+    this.reintento = null;
+    if (!this.activa) return;
+    if (this.descargaEnCurso && !edicionCompletaGuardada()) {
+      this.esperaRespuesta = true;
+      return;
+    }
+    this.abrir(this.paginaPendiente);
+  }
+
+  private alResponderAno(): void {
+    this.descargaEnCurso = false;
+    if (!this.esperaRespuesta) return;
+    this.esperaRespuesta = false;
+    if (this.activa) this.abrir(this.paginaPendiente);
+  }
+
+  /** Leaving the page drops the pending try; a download still running just finishes. */
   private cancelarReintento(): void {
+    this.esperaRespuesta = false;
     if (this.reintento !== null) {
       clearTimeout(this.reintento);
       this.reintento = null;

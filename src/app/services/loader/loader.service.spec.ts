@@ -3,9 +3,14 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
 import { LOADER_CONFIG } from './loader.config';
+import { LoaderLogoAltDirective } from './loader-logo-alt.directive';
 import { LoaderService } from './loader.service';
 
-@Component({ selector: 'app-host', template: '<ngx-ui-loader></ngx-ui-loader>', imports: [NgxUiLoaderModule] })
+@Component({
+  selector: 'app-host',
+  template: '<ngx-ui-loader appLoaderLogoAlt></ngx-ui-loader>',
+  imports: [NgxUiLoaderModule, LoaderLogoAltDirective],
+})
 class HostComponent {}
 
 describe('LoaderService', () => {
@@ -59,6 +64,30 @@ describe('LoaderService', () => {
     expect(visible()).toBe(false);
   });
 
+  it('a start while an earlier stop waits out the minimum keeps the overlay until its own stop', () => {
+    loader.presentLoading();
+    vi.advanceTimersByTime(50);
+    loader.cerrar();
+    vi.advanceTimersByTime(100);
+    loader.presentLoading();
+    vi.advanceTimersByTime(2000);
+    expect(visible()).toBe(true);
+    loader.cerrar();
+    expect(visible()).toBe(false);
+  });
+
+  it('the minimum still counts from the showing when the later start stops early', () => {
+    loader.presentLoading();
+    loader.cerrar();
+    vi.advanceTimersByTime(100);
+    loader.presentLoading();
+    loader.cerrar();
+    vi.advanceTimersByTime(199);
+    expect(visible()).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(visible()).toBe(false);
+  });
+
   it('a stop with no start before it changes nothing, and a later start still shows', () => {
     loader.cerrar();
     vi.advanceTimersByTime(1000);
@@ -79,6 +108,7 @@ describe('LoaderService', () => {
     const overlay: HTMLElement = fixture.nativeElement.querySelector('.ngx-overlay');
     expect(overlay.style.backgroundColor).toBe('rgba(131, 23, 23, 0.91)');
     expect(overlay.querySelector('img.ngx-loading-logo')?.getAttribute('src')).toBe('assets/loader/logo_transparente.svg');
+    expect(overlay.querySelector('img.ngx-loading-logo')?.getAttribute('alt')).toBe('Velk Veduziduri: cargando');
     expect(overlay.querySelector('.sk-ball-scale-multiple')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('.ngx-progress-bar')).toBeNull();
   });

@@ -5,7 +5,8 @@ import { LOADER_MIN_MS } from './loader.config';
 
 /**
  * The full-screen loading overlay. It is either shown or hidden: starts are not counted,
- * one stop ends them all, but never before the overlay has been up for 300 ms.
+ * one stop ends all the starts made before it, but never before the overlay has been up
+ * for 300 ms; a start made while that stop waits out the 300 ms cancels it.
  *
  * The overlay library counts a repeated start as a restart of its minimum, so the
  * shown/hidden state is kept here and the library only ever sees one start per showing.
@@ -19,6 +20,8 @@ export class LoaderService implements OnDestroy {
 
   presentLoading(): void {
     if (this.visible) {
+      // A stop ends only the starts made before it: this start keeps the overlay up.
+      this.cancelarCierre();
       return;
     }
     this.visible = true;
@@ -50,8 +53,13 @@ export class LoaderService implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.cancelarCierre();
+  }
+
+  private cancelarCierre(): void {
     if (this.cierrePendiente !== null) {
       clearTimeout(this.cierrePendiente);
+      this.cierrePendiente = null;
     }
   }
 }

@@ -32,6 +32,14 @@ const dias = (n: number, etiqueta = 'd') => Array.from({ length: n }, (_, i) => 
 /** What the app saw, in order: requests sent, values on `changeVar`, overlay calls. */
 let eventos: string[];
 let offline: boolean;
+/** The network plugin's first answer, which a phone's web view gets only after the start. */
+let primerEstado: { promesa: Promise<void>; llegar: () => Promise<void> };
+
+function esperarPrimerEstado(): typeof primerEstado {
+  let llegar!: () => void;
+  const promesa = new Promise<void>((r) => (llegar = r));
+  return { promesa, llegar: async () => (llegar(), await settle()) };
+}
 
 class LoaderFalso {
   mostrando = false;
@@ -57,7 +65,7 @@ function crear(): { service: LocalStorageService; http: HttpTestingController; l
     providers: [
       provideHttpClient(withInterceptors([registrarPeticion])),
       provideHttpClientTesting(),
-      { provide: NetworkStatusService, useValue: { isOffline: () => offline } },
+      { provide: NetworkStatusService, useValue: { isOffline: () => offline, firstStatus: primerEstado.promesa } },
       { provide: PlatformInfoService, useValue: { isIos: () => false, isDesktop: () => false } },
       { provide: LoaderService, useClass: LoaderFalso },
     ],
@@ -92,6 +100,7 @@ describe('LocalStorageService', () => {
     localStorage.clear();
     eventos = [];
     offline = false;
+    primerEstado = esperarPrimerEstado();
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -110,6 +119,45 @@ describe('LocalStorageService', () => {
       let recibido: boolean | undefined;
       service.changeVarError.subscribe((v) => (recibido = v));
       expect(recibido).toBe(error);
+    });
+  });
+
+  describe('first-start test when the network plugin answers after creation', () => {
+    it('"none" then, with no marker read at creation: a first start without data after all', async () => {
+      const { service } = crear();
+      expect(service.changeVarError.getValue()).toBe(true);
+      const vistos: boolean[] = [];
+      service.changeVarError.subscribe((v) => vistos.push(v));
+      offline = true;
+      await primerEstado.llegar();
+      expect(service.primeravez).toBe(true);
+      expect(vistos).toEqual([true, false]);
+    });
+
+    it.each([
+      ['the marker was stored at creation', true, true, false],
+      ['a download completed before the answer', false, true, true],
+      ['the plugin reports a connection', false, false, false],
+    ])('%s: it stays a normal start', async (_caso, marcador, sinRed, descargaAntes) => {
+      if (marcador) localStorage.setItem(Properties.STORAGE_TERMINO_CARGA, 'true');
+      const { service, http } = crear();
+      if (descargaAntes) {
+        service.iniciarApp();
+        await responder(http, QUINCE, ok(dias(15)));
+      }
+      offline = sinRed;
+      await primerEstado.llegar();
+      expect(service.primeravez).toBe(false);
+      expect(service.changeVarError.getValue()).toBe(true);
+    });
+
+    it('answers from the storage as it was at creation, before the one-time wipe', async () => {
+      localStorage.setItem(Properties.STORAGE_TERMINO_CARGA, 'true');
+      const { service } = crear();
+      localStorage.clear();
+      offline = true;
+      await primerEstado.llegar();
+      expect(service.primeravez).toBe(false);
     });
   });
 
@@ -191,6 +239,10 @@ describe('LocalStorageService', () => {
       ['success false, a list cached', 'rechazo', true, null],
       ['request failure, nothing cached', 'fallo', false, null],
       ['request failure, a list cached', 'fallo', true, 'true'],
+      // A success without a list is no list: the cache stays as after a failure.
+      ['success true with null data, nothing cached', 'nulo', false, null],
+      ['success true with null data, a list cached', 'nulo', true, 'true'],
+      ['success true with an object for data, a list cached', 'objeto', true, 'true'],
     ])('%s: no further request, marker %s, overlay off', async (_caso, como, cacheada, marcador) => {
       const anterior = JSON.stringify(dias(15, 'viejo'));
       if (cacheada) localStorage.setItem(Properties.STORAGE_INICIO_QUINCE_DIAS, anterior);
@@ -199,6 +251,8 @@ describe('LocalStorageService', () => {
       service.changeVar.subscribe((v) => vistos.push(v));
       service.iniciarApp();
       if (como === 'rechazo') await responder(http, QUINCE, rechazo);
+      else if (como === 'nulo') await responder(http, QUINCE, ok(null));
+      else if (como === 'objeto') await responder(http, QUINCE, ok({ fecha: '2026-12-28' }));
       else await fallar(http, QUINCE);
 
       http.verify();
@@ -276,11 +330,23 @@ describe('LocalStorageService', () => {
 
     it('the year can be fetched alone, as the seasons page does, with its own overlay bracket', async () => {
       const { service, http } = crear();
-      service.obtenerInformacionCompletaAno();
+      let respondido = false;
+      void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
       expect(eventos).toEqual(['overlay on', 'GET ' + ANIO]);
+      await settle();
+      expect(respondido).toBe(false);
       await responder(http, ANIO, ok(dias(3)));
       expect(eventos[2]).toBe('overlay off');
       expect(service.obtenerLocalStorageEdicionCompleta()).toEqual(dias(3));
+      expect(respondido).toBe(true);
+    });
+
+    it('a caller learns when a failed year request has been handled', async () => {
+      const { service, http } = crear();
+      let respondido = false;
+      void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
+      await fallar(http, ANIO);
+      expect(respondido).toBe(true);
     });
   });
 

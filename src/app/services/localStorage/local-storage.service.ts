@@ -52,9 +52,19 @@ export class LocalStorageService {
     if (sinDatos && this.network.isOffline()) {
       this.primeravez = true;
       this.changeVarError.next(false);
-    } else {
-      this.primeravez = false;
-      this.changeVarError.next(true);
+      return;
+    }
+    this.primeravez = false;
+    this.changeVarError.next(true);
+    if (sinDatos) {
+      // On a phone the network plugin answers after creation: a "none" then still makes
+      // this a first start without data, unless a download has completed meanwhile.
+      void this.network.firstStatus?.then(() => {
+        if (!this.primeravez && this.network.isOffline() && leerClave(Properties.STORAGE_TERMINO_CARGA) === null) {
+          this.primeravez = true;
+          this.changeVarError.next(false);
+        }
+      });
     }
   }
 
@@ -97,6 +107,11 @@ export class LocalStorageService {
       (respuesta) => {
         try {
           if (!respuesta.success) {
+            return;
+          }
+          if (!Array.isArray(respuesta.data)) {
+            // No list to show: keep the cached one, as after a failed request.
+            this.marcarTerminoCarga();
             return;
           }
           guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data);

@@ -1,4 +1,4 @@
-import { ListaPorMes, MESES_LISTA_POR_MES, Obispo, Santo } from '../../shared/models';
+import { ListaPorMes, Obispo, Santo } from '../../shared/models';
 import { ObisposService } from '../obispos/obispos.service';
 import { describeRequestTable } from '../shared/request-table.testing';
 import { SantosService } from './santos.service';
@@ -14,11 +14,27 @@ describeRequestTable(ObisposService, {
   'obtenerSantos (the bishops)': { call: (s) => s.obtenerSantos(), method: 'GET', path: 'obispos', body: null },
 });
 
+/** The server's month keys, written out here so that a wrong name or order in the code shows. */
+const MESES = [
+  'enero',
+  'febrero',
+  'marzo',
+  'abril',
+  'mayo',
+  'junio',
+  'julio',
+  'agosto',
+  'septiembre',
+  'octubre',
+  'noviembre',
+  'diciembre',
+];
+
 /** A month object whose lists hold one record named after the month; `omit` leaves keys out. */
 function porMes<T>(make: (mes: string) => T, omit: string[] = []): ListaPorMes<T> {
   const data: Record<string, T[]> = {};
   // Keys deliberately not in calendar order: the arrangement must follow the months, not the object.
-  for (const mes of [...MESES_LISTA_POR_MES].reverse()) {
+  for (const mes of [...MESES].reverse()) {
     if (!omit.includes(mes)) data[mes] = [make(mes)];
   }
   return data as ListaPorMes<T>;
@@ -44,8 +60,8 @@ describe('month arrangement', () => {
       const data = porMes(make) as ListaPorMes<{ nombre: string }>;
       const meses = arrange(data);
       expect(meses.length).toBe(12);
-      expect(meses.map((lista) => lista[0].nombre)).toEqual([...MESES_LISTA_POR_MES]);
-      MESES_LISTA_POR_MES.forEach((mes, i) => expect(meses[i]).toBe(data[mes]));
+      expect(meses.map((lista) => lista[0].nombre)).toEqual(MESES);
+      MESES.forEach((mes, i) => expect(meses[i]).toBe((data as Record<string, unknown>)[mes]));
       meses[4][0].nombre = 'cambiado';
       expect(data.mayo[0].nombre).toBe('cambiado');
       expect(arrange(data)).not.toBe(meses);

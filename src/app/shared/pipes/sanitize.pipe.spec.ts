@@ -30,6 +30,9 @@ describe('sanitizeHtml', () => {
     ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'meta'],
     ['javascript: link', '<a href="javascript:window.__pwned=1">x</a>', 'a[href]'],
     ['svg script', '<svg><script>window.__pwned=1</script></svg>', 'script'],
+    ['style element after text', '<p>a</p><style>app-tabs{display:none!important}</style>', 'style'],
+    ['style element first', '<style>ion-content{visibility:hidden}</style><p>a</p>', 'style'],
+    ['style element inside svg', '<svg><style>*{display:none}</style></svg>', 'style'],
   ])('drops %s', (_caso, html, selector) => {
     const fragmento = document.createElement('div');
     fragmento.innerHTML = limpiarHtml(html);

@@ -4,10 +4,11 @@ import DOMPurify, { Config } from 'dompurify';
 
 /**
  * Allow-list cleaning of server HTML: ordinary markup, classes and inline styles stay;
- * scripts, handlers, script addresses, frames, plugins, forms, <base> and <meta> go.
+ * scripts, handlers, script addresses, frames, plugins, forms, <base> and <meta> go, and
+ * so do <style> elements, whose rules would restyle the whole app, not just the fragment.
  */
 const OPCIONES: Config = {
-  FORBID_TAGS: ['form'],
+  FORBID_TAGS: ['form', 'style'],
   FORBID_ATTR: ['action', 'formaction'],
 };
 

@@ -98,12 +98,16 @@ describe('InternetComponent', () => {
     expect(opener.openCount).toBe(1);
   });
 
+  const VIEJA = '[{"fecha":"2026-12-27"}]';
   it.each([
     ['a successful reply', { success: true, message: '', data: [{ fecha: '2026-12-28' }] }, '[{"fecha":"2026-12-28"}]'],
-    ['a reply with success false', { success: false, message: 'No', data: [{ fecha: 'x' }] }, null],
-    ['a failed request', new Error('sin red'), null],
+    ['a reply with success false', { success: false, message: 'No', data: [{ fecha: 'x' }] }, VIEJA],
+    ['success true with null data', { success: true, message: '', data: null }, VIEJA],
+    ['success true with an object for data', { success: true, message: '', data: { fecha: 'x' } }, VIEJA],
+    ['a failed request', new Error('sin red'), VIEJA],
   ])('online, with %s, it closes with true 6000 ms after the tap and leaves the overlay up', async (_caso, reply, guardado) => {
     vi.useFakeTimers();
+    localStorage.setItem('inicio.quincedias', VIEJA);
     const estado = abrir();
     refrescar();
     expect(loader.presentLoading).toHaveBeenCalledTimes(1);

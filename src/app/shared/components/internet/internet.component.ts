@@ -42,7 +42,8 @@ export class InternetComponent implements OnDestroy {
     // The reply is stored even when it comes after the close.
     this.liturgico.obtenerInformacionQuinceDias().then(
       (respuesta) => {
-        if (!respuesta?.success || respuesta.data === undefined) {
+        // Only a list replaces the cached one: a null list would wipe a good cache.
+        if (!respuesta?.success || !Array.isArray(respuesta.data)) {
           return;
         }
         try {
