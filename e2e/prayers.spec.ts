@@ -257,7 +257,7 @@ test.describe('prayers', () => {
     expect(m.text).toBe(
       'Bajo tu amparo' +
         '\r\n' +
-        'Bajo tu amparo nos acogemos\nsanta Madre de Dioswindow.__pwned=2' +
+        'Bajo tu amparo nos acogemos\r\nsanta Madre de Dioswindow.__pwned=2' +
         '\r\n\r\n\r\n' +
         '\r\n\r\n',
     );
@@ -404,7 +404,7 @@ test.describe('reflections', () => {
     expect(m.text).toBe(
       'El desierto interior' +
         '\r\n\r\n' +
-        'La Cuaresma nos lleva al desierto\npara escuchar de nuevo' +
+        'La Cuaresma nos lleva al desierto\r\npara escuchar de nuevo' +
         '\r\n\r\n' +
         'P. Anselmo Duarte' +
         '\r\n\r\n' +

@@ -286,7 +286,7 @@ test.describe('saint detail', () => {
         '\r\n\r\n' +
         'Memoria de San Cinco' +
         '\r\n\r\n' +
-        'San Cinco\nPrimera línea\nSegunda línea' +
+        'San Cinco\r\nPrimera línea\r\nSegunda línea' +
         '\r\n\r\n' +
         '\r\n' +
         '\r\n',

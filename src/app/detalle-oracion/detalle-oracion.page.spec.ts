@@ -120,7 +120,7 @@ describe('DetalleOracionPage', () => {
     page.compartirEmail(page.oracionSeleccionada);
     expect(share).toHaveBeenCalledWith({
       title: 'Ave María',
-      text: 'Ave María\r\nDios te salve\nMaría\r\n\r\n\r\n\r\n\r\n',
+      text: 'Ave María\r\nDios te salve\r\nMaría\r\n\r\n\r\n\r\n\r\n',
       dialogTitle:
         'DESDE LA APP VELK VEDUZIDURI TE COMPARTO LA INFORMACIÓN DE UNA REFLEXIÓN U ORACION: Ave <b>María</b>',
     });

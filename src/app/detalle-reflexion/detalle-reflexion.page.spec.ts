@@ -54,7 +54,7 @@ describe('DetalleReflexionPage', () => {
     page.shareWhatsapp(page.reflexion);
     expect(share).toHaveBeenCalledWith({
       title: 'El desierto interior',
-      text: 'El desierto interior\r\n\r\nUno\nDos\nTres\r\n\r\nP. Anselmo\r\n\r\n\r\n\r\n\r\n',
+      text: 'El desierto interior\r\n\r\nUno\r\nDos\r\nTres\r\n\r\nP. Anselmo\r\n\r\n\r\n\r\n\r\n',
       dialogTitle:
         'DESDE LA APP VELK VEDUZIDURI TE COMPARTO LA INFORMACIÓN DE UNA REFLEXIÓN U ORACION: El <b>desierto</b> interior',
     });

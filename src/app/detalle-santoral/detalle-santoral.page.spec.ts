@@ -27,7 +27,7 @@ describe("a saint's message", () => {
         '\r\n\r\n' +
         'Memoria de San Benito' +
         '\r\n\r\n' +
-        'Abad\nPatrono de Europa' +
+        'Abad\r\nPatrono de Europa' +
         '\r\n\r\n' +
         '' +
         '\r\n' +
@@ -148,7 +148,7 @@ describe('DetalleSantoralPage', () => {
     page.compartirEmail();
     expect(share).toHaveBeenCalledWith({
       title: 'San Benito',
-      text: 'San Benito\r\n\r\nMemoria de San Benito\r\n\r\nNació en Nursia\nFundó Montecasino\nMurió en 547\r\n\r\n\r\n\r\n',
+      text: 'San Benito\r\n\r\nMemoria de San Benito\r\n\r\nNació en Nursia\r\nFundó Montecasino\r\nMurió en 547\r\n\r\n\r\n\r\n',
       dialogTitle:
         'DESDE LA APP VELK VEDUZIDURI TE COMPARTO LA INFORMACIÓN DE UN SANTO: San Benito',
     });

@@ -1,5 +1,6 @@
 import type { Santo } from '../shared/models';
 import type { ShareSheetMessage } from '../shared/platform';
+import { conSaltosCRLF } from '../shared/share/saltos-crlf';
 import { CRLF, campoPlano, construirTexto } from '../shared/share/share-text';
 
 export const PREFIJO_HOJA_SANTO =
@@ -7,7 +8,8 @@ export const PREFIJO_HOJA_SANTO =
 
 /**
  * A saint's message: the name, the celebration and the biography as plain text, an empty
- * line between them and before the close footer. Absent fields give empty pieces.
+ * line between them and before the close footer; the biography's line breaks go out as
+ * CR LF. Absent fields give empty pieces.
  */
 export function mensajeSanto(
   santo: Partial<Santo>,
@@ -15,7 +17,7 @@ export function mensajeSanto(
 ): ShareSheetMessage {
   const n = campoPlano(santo.nombre, plano);
   const c = campoPlano(santo.nombre_celebracion, plano);
-  const b = campoPlano(santo.biografia, plano);
+  const b = conSaltosCRLF(campoPlano(santo.biografia, plano));
   const doble = CRLF + CRLF;
   return {
     title: n,

@@ -28,7 +28,7 @@ describe('prayer and reflection messages', () => {
     expect(m.text).toBe(
       'Ave María' +
         '\r\n' +
-        'Dios te salve, María,\nllena eres de gracia & bendita' +
+        'Dios te salve, María,\r\nllena eres de gracia & bendita' +
         '\r\n\r\n\r\n' +
         '' +
         '\r\n' +
@@ -42,7 +42,7 @@ describe('prayer and reflection messages', () => {
 
   it('a prayer reached by stepping shares its converted breaks as line breaks', () => {
     const m = mensajeOracion({ titulo: 'Gloria', texto: 'Gloria al Padre<br/>y al Hijo' }, plano);
-    expect(m.text).toBe('Gloria\r\nGloria al Padre\ny al Hijo\r\n\r\n\r\n\r\n\r\n');
+    expect(m.text).toBe('Gloria\r\nGloria al Padre\r\ny al Hijo\r\n\r\n\r\n\r\n\r\n');
   });
 
   it('a reflection: name, text and author, two CR LF after each, then the spaced footer', () => {
@@ -59,7 +59,7 @@ describe('prayer and reflection messages', () => {
     expect(m.text).toBe(
       'La espera' +
         '\r\n\r\n' +
-        'Esperar no es quedarse quieto.\nEs preparar el corazón.' +
+        'Esperar no es quedarse quieto.\r\nEs preparar el corazón.' +
         '\r\n\r\n' +
         'P. Anselmo Duarte' +
         '\r\n\r\n' +

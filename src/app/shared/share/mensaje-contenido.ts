@@ -1,4 +1,5 @@
 import type { ShareSheetMessage } from '../platform/share-sheet.service';
+import { conSaltosCRLF } from './saltos-crlf';
 import { CRLF, campoPlano, construirTexto, esAusente } from './share-text';
 
 /** Sheet title of a shared prayer or reflection, before the record's own title. */
@@ -18,10 +19,10 @@ export interface ContenidoCompartible {
 const comoTexto = (valor: unknown): string =>
   valor === undefined || valor === null ? '' : String(valor);
 
-/** A prayer: its title, the text, three line breaks and the close footer; no author. */
+/** A prayer: its title, the text (its breaks as CR LF), three line breaks and the close footer; no author. */
 export function mensajeOracion(oracion: ContenidoCompartible, plano: Plano): ShareSheetMessage {
   const t = campoPlano(oracion.titulo, plano);
-  const x = campoPlano(oracion.texto, plano);
+  const x = conSaltosCRLF(campoPlano(oracion.texto, plano));
   return {
     title: t,
     text: construirTexto([t, CRLF, x, CRLF + CRLF + CRLF], 'junto'),
@@ -39,7 +40,7 @@ export function mensajeReflexion(reflexion: ContenidoCompartible, plano: Plano):
       ? reflexion.titulo
       : reflexion.nombre;
   const n = campoPlano(nombre, plano);
-  const x = campoPlano(reflexion.texto, plano);
+  const x = conSaltosCRLF(campoPlano(reflexion.texto, plano));
   const a = esAusente(reflexion.nombre_autor) ? '' : campoPlano(reflexion.nombre_autor, plano);
   const doble = CRLF + CRLF;
   return {
