@@ -5,7 +5,7 @@ import { vi } from 'vitest';
 
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
 import { AddressOpenerService, NetworkStatusService, ToastService } from '../shared/platform';
-import { KeyboardEventsService } from '../shared/platform/keyboard-events.service';
+import { KeyboardService } from '../shared/platform/keyboard.service';
 import { ContenidosPage } from './contenidos.page';
 
 const dias = Array.from({ length: 7 }, (_, i) => ({
@@ -33,7 +33,7 @@ describe('ContenidosPage', () => {
         { provide: AddressOpenerService, useValue: { open: vi.fn() } },
         { provide: ToastService, useValue: { show: vi.fn() } },
         {
-          provide: KeyboardEventsService,
+          provide: KeyboardService,
           useValue: {
             get nativo() {
               return nativo;

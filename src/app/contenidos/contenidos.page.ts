@@ -13,7 +13,7 @@ import {
   OFFLINE_GUARD_TOAST_MS,
   ToastService,
 } from '../shared/platform';
-import { KeyboardEventsService } from '../shared/platform/keyboard-events.service';
+import { KeyboardService } from '../shared/platform/keyboard.service';
 import { POR_PAGINA, ajustarPagina, aplanarPorMes, buscarEnFuentes } from './buscar-contenidos';
 
 /** The pager's fixed texts. */
@@ -40,7 +40,7 @@ export class ContenidosPage implements OnDestroy {
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
   private readonly toast = inject(ToastService);
-  private readonly teclado = inject(KeyboardEventsService);
+  private readonly teclado = inject(KeyboardService);
 
   readonly textosPaginador = PAGINADOR;
 
