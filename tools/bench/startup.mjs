@@ -3,7 +3,9 @@
 // stand-in (server/) and started in one Chromium, cold (fresh profile) and warm (storage and
 // HTTP cache kept), at 1x and 4x CPU throttling. Each figure is the median of VELK_BENCH_STARTS
 // starts (default 5): main-thread busy time over the first 8 s, blocking time (every task's time
-// over 50 ms), the longest task; then the start page's JavaScript and CSS (gzip).
+// over 50 ms), the longest task, and the CPU time of those tasks (steadier than the others when
+// the machine is busy); then the start page's JavaScript and CSS (gzip). Wall times swell on a
+// loaded machine: compare the app with the floor of the same run, not with another run.
 //
 //   node tools/bench/startup.mjs       builds both apps and prints the figures alone
 //   VELK_BENCH_PORT        the app's stand-in (default 8203); the floor's is the next port
@@ -201,6 +203,7 @@ export async function benchStartup({ appDir, port, floorDir }) {
         row(`${key} long tasks`, fig('app', 'longTasks'), fig('floor', 'longTasks'), (v) =>
           v.toFixed(0),
         );
+        row(`${key} CPU time of its tasks`, fig('app', 'cpu'), fig('floor', 'cpu'), fmtMs);
       }
     }
     const size = targets.map((t) => startPageSize(t.dir, t.startModule));

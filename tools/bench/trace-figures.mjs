@@ -1,5 +1,7 @@
 // Main-thread figures of one start, read from a Chromium trace: busy time, blocking time (each
-// task's time over 50 ms) and the longest task, over a window that opens at the navigation.
+// task's time over 50 ms) and the longest task, over a window that opens at the navigation; and
+// the thread's CPU time in its tasks, which a busy machine does not inflate (throttling does not
+// either: it stretches the tasks, not the work).
 
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadControllerImpl::DoWork']);
 export const LONG_TASK_MS = 50;
@@ -44,12 +46,14 @@ export function topLevelTasks(events, { pid, tid }, from, to) {
   for (const t of tasks) {
     if (t.ts < end) continue;
     end = t.ts + t.dur;
-    out.push({ start: Math.max(t.ts, from), end: Math.min(end, to) });
+    const start = Math.max(t.ts, from);
+    const clipped = Math.min(end, to);
+    out.push({ start, end: clipped, cpu: ((t.tdur ?? t.dur) * (clipped - start)) / t.dur });
   }
   return out;
 }
 
-/** Busy, blocking and longest task in ms over the first `windowMs` after the navigation. */
+/** Busy, blocking, longest task and CPU time in ms over the first `windowMs` after the navigation. */
 export function mainThreadFigures(events, url, windowMs = 8000) {
   const nav = findNavigation(events, url);
   if (!nav) throw new Error(`the trace holds no navigation to ${url}`);
@@ -58,16 +62,18 @@ export function mainThreadFigures(events, url, windowMs = 8000) {
   let blocking = 0;
   let longest = 0;
   let longTasks = 0;
+  let cpu = 0;
   for (const t of tasks) {
     const ms = (t.end - t.start) / 1000;
     busy += ms;
+    cpu += t.cpu / 1000;
     longest = Math.max(longest, ms);
     if (ms > LONG_TASK_MS) {
       blocking += ms - LONG_TASK_MS;
       longTasks++;
     }
   }
-  return { busy, blocking, longest, longTasks };
+  return { busy, blocking, longest, longTasks, cpu };
 }
 
 export function median(values) {

@@ -54,6 +54,16 @@ const cases = [
     { busy: 20, blocking: 0, longest: 20, longTasks: 0 },
   ],
   [
+    "CPU time is the tasks' thread time",
+    [task(1_000_000, 100, { tdur: 40_000 }), task(2_000_000, 10)],
+    { busy: 110, cpu: 50 },
+  ],
+  [
+    'a clipped task keeps its share of CPU time',
+    [task(8_950_000, 100, { tdur: 60_000 })],
+    { busy: 50, cpu: 30 },
+  ],
+  [
     'other threads and processes do not count',
     [task(1_000_000, 80, { tid: 2 }), task(1_000_000, 80, { pid: 9 })],
     { busy: 0, blocking: 0, longest: 0, longTasks: 0 },
