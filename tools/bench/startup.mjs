@@ -103,7 +103,7 @@ async function tracedStart(context, url, rate) {
   return { ...figures, fetched, complete };
 }
 
-async function measure(targets, starts) {
+export async function measure(targets, starts) {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   const results = {};
