@@ -3,7 +3,7 @@
 // stand-in (server/) and started in one Chromium, cold (fresh profile) and warm (storage and
 // HTTP cache kept), at 1x and 4x CPU throttling. Each figure is the median of VELK_BENCH_STARTS
 // starts (default 5): main-thread busy time over the first 8 s, blocking time (every task's time
-// over 50 ms), the longest task, and the CPU time of those tasks (steadier than the others when
+// over 50 ms), the longest task, and the CPU time of those tasks (steadier than the wall times when
 // the machine is busy); then the start page's JavaScript and CSS (gzip). Wall times swell on a
 // loaded machine: compare the app with the floor of the same run, not with another run.
 //

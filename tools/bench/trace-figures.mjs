@@ -1,7 +1,7 @@
 // Main-thread figures of one start, read from a Chromium trace: busy time, blocking time (each
 // task's time over 50 ms) and the longest task, over a window that opens at the navigation; and
-// the thread's CPU time in its tasks, which a busy machine does not inflate (throttling does not
-// either: it stretches the tasks, not the work).
+// the thread's CPU time in those tasks, which a busy machine swells less than the wall times
+// (CPU throttling does count in it).
 
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadControllerImpl::DoWork']);
 export const LONG_TASK_MS = 50;
