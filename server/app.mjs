@@ -9,6 +9,7 @@ import http from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { sendBody } from './compress.mjs';
 import { localToday, parseDay } from './dates.mjs';
 import { standInDefaults } from './defaults.mjs';
 import { redactBody, redactHeaders } from './redact.mjs';
@@ -94,8 +95,7 @@ export function createStandIn(options = {}) {
 
   function sendJson(res, status, body, extra = {}) {
     const text = JSON.stringify(body);
-    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
-    res.end(text);
+    sendBody(res.req, res, status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra }, text);
   }
 
   function readBody(req) {

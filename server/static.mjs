@@ -1,8 +1,13 @@
 // Serves the built app from one directory; addresses that are not files get
-// index.html, so the app's own routes load on reload.
+// index.html, so the app's own routes load on reload. Served as a production web
+// server would: text files compressed when the client accepts it, the build's
+// hashed files cached for a year, index.html revalidated at every load.
 
 import { createReadStream, statSync } from 'node:fs';
-import { extname, join, normalize, sep } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { basename, extname, join, normalize, relative, sep } from 'node:path';
+
+import { compressBuffer, isCompressible, MIN_COMPRESS_BYTES, pickEncoding } from './compress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,16 +42,67 @@ function fileAt(root, urlPath) {
   if (full !== root && !full.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
   try {
     const st = statSync(full);
-    if (st.isFile()) return { full, size: st.size };
+    if (st.isFile()) return { full, size: st.size, mtimeMs: st.mtimeMs };
     if (st.isDirectory()) {
       const index = join(full, 'index.html');
       const sti = statSync(index);
-      if (sti.isFile()) return { full: index, size: sti.size };
+      if (sti.isFile()) return { full: index, size: sti.size, mtimeMs: sti.mtimeMs };
     }
   } catch {
     // not there
   }
   return null;
+}
+
+// The build names its own files "<name>-<HASH>.<ext>", at the top or under media/; a new
+// content gets a new name, so these never go stale. Copied assets keep their names.
+const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+const YEAR = 'public, max-age=31536000, immutable';
+
+export function cacheControlFor(root, full) {
+  const rel = relative(root, full).split(sep);
+  if (basename(full) === 'index.html') return 'no-cache';
+  const buildFile = rel.length === 1 || (rel.length === 2 && rel[0] === 'media');
+  return buildFile && HASHED_NAME.test(rel[rel.length - 1]) ? YEAR : 'public, max-age=3600';
+}
+
+const etagOf = (file) => `W/"${file.size.toString(16)}-${Math.floor(file.mtimeMs).toString(16)}"`;
+
+function matchesEtag(header, etag) {
+  if (!header) return false;
+  return header.split(',').some((t) => {
+    const tag = t.trim();
+    return tag === '*' || tag === etag || tag.replace(/^W\//, '') === etag.replace(/^W\//, '');
+  });
+}
+
+// Compressed files, kept while their file is unchanged (bounded: the build is a few MB).
+const compressed = new Map();
+let compressedBytes = 0;
+const MAX_COMPRESSED_BYTES = 64 * 1024 * 1024;
+
+function compressedFile(file, encoding) {
+  const key = `${file.full}|${file.size}|${file.mtimeMs}|${encoding}`;
+  let entry = compressed.get(key);
+  if (!entry) {
+    entry = { bytes: 0, body: null };
+    entry.body = readFile(file.full)
+      .then((raw) => compressBuffer(raw, encoding))
+      .then((out) => {
+        if (compressed.get(key) !== entry) return out;
+        entry.bytes = out.length;
+        compressedBytes += out.length;
+        while (compressedBytes > MAX_COMPRESSED_BYTES && compressed.size > 1) {
+          const [oldKey, old] = compressed.entries().next().value;
+          compressed.delete(oldKey);
+          compressedBytes -= old.bytes;
+        }
+        return out;
+      });
+    entry.body.catch(() => compressed.delete(key));
+    compressed.set(key, entry);
+  }
+  return entry.body;
 }
 
 export function serveStatic(req, res, appDir) {
@@ -78,15 +134,30 @@ export function serveStatic(req, res, appDir) {
     }
   }
   const type = TYPES[extname(file.full).toLowerCase()] ?? 'application/octet-stream';
-  const isIndex = file.full.endsWith('index.html');
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': file.size,
-    'Cache-Control': isIndex ? 'no-cache' : 'public, max-age=3600',
-  });
-  if (req.method === 'HEAD') {
+  const etag = etagOf(file);
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(appDir, file.full), ETag: etag };
+  const compressible = isCompressible(type);
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  if (matchesEtag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
     res.end();
     return;
   }
-  createReadStream(file.full).pipe(res);
+  const encoding = compressible && file.size >= MIN_COMPRESS_BYTES ? pickEncoding(req.headers['accept-encoding']) : null;
+  if (!encoding) {
+    res.writeHead(200, { ...headers, 'Content-Length': file.size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file.full).pipe(res);
+    return;
+  }
+  compressedFile(file, encoding).then(
+    (body) => {
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+    },
+    () => {
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Cannot read the file');
+    },
+  );
 }

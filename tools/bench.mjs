@@ -8,6 +8,7 @@
 //
 // The app is built for, and served by, the stand-in (server/) on VELK_BENCH_PORT (default 8203).
 // VELK_BENCH_DIST=<dir> uses an existing build made for that port; CHROMIUM overrides the browser.
+// Then the start-up figures beside the floor app: see tools/bench/startup.mjs.
 
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -275,3 +276,7 @@ try {
 } catch (e) {
   log('cold start', `not measured: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
 }
+
+// The app's start-up beside the floor app of the same stack (tools/bench/startup.mjs).
+const { benchStartup } = await import('./bench/startup.mjs');
+await benchStartup({ appDir: dir, port: PORT });

@@ -11,7 +11,6 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatSelectModule } from '@angular/material/select';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideAnimations } from '@angular/platform-browser/animations';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
 import { NgxUiLoaderModule } from 'ngx-ui-loader';
@@ -49,7 +48,6 @@ registerLocaleData(localeEs, 'es-ES');
   ],
   providers: [
     provideZoneChangeDetection(),
-    provideAnimations(),
     provideHttpClient(withInterceptorsFromDi()),
     provideNativeDateAdapter(),
     { provide: LOCALE_ID, useValue: 'es-ES' },

@@ -1,0 +1,51 @@
+import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, catchError, filter, firstValueFrom, from, of, race, switchMap } from 'rxjs';
+
+/** Longest wait for the start to settle before the page modules are fetched anyway, in ms. */
+export const PRECARGA_ESPERA_MAXIMA = 15000;
+/** How long an idle moment may be waited for once the start has settled, in ms. */
+export const PRECARGA_ESPERA_LIBRE = 2000;
+
+/**
+ * Fetches the page modules once the start is over (no request in flight, no timer pending:
+ * the download chain and the home page's timed steps are done) and the browser is idle, so
+ * that the start itself does none of that work. A page opened before then loads on demand.
+ */
+@Injectable({ providedIn: 'root' })
+export class PrecargaTrasInicio implements PreloadingStrategy {
+  private readonly appRef = inject(ApplicationRef);
+  private readonly zone = inject(NgZone);
+  private inicioTerminado: Promise<void> | null = null;
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    this.inicioTerminado ??= this.esperarFinDelInicio();
+    return from(this.inicioTerminado.then(() => this.momentoLibre())).pipe(
+      switchMap(() => this.zone.run(load)),
+      catchError(() => of(null)),
+    );
+  }
+
+  private esperarFinDelInicio(): Promise<void> {
+    // The fallback timer runs outside Angular's zone: it must not itself keep the app unsettled.
+    const plazo$ = new Observable<void>((subscriber) => {
+      const plazo = this.zone.runOutsideAngular(() =>
+        setTimeout(() => subscriber.next(), PRECARGA_ESPERA_MAXIMA),
+      );
+      return () => clearTimeout(plazo);
+    });
+    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(() => {});
+  }
+
+  private momentoLibre(): Promise<void> {
+    return new Promise((resolve) =>
+      this.zone.runOutsideAngular(() => {
+        if (typeof requestIdleCallback === 'function') {
+          requestIdleCallback(() => resolve(), { timeout: PRECARGA_ESPERA_LIBRE });
+        } else {
+          setTimeout(resolve, 0);
+        }
+      }),
+    );
+  }
+}
