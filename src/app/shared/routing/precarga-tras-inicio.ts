@@ -2,6 +2,8 @@ import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, filter, firstValueFrom, from, of, race, switchMap } from 'rxjs';
 
+import { precargarDialogos } from '../dialogs/dialogos-diferidos';
+
 /** Longest wait for the start to settle before the page modules are fetched anyway, in ms. */
 export const PRECARGA_ESPERA_MAXIMA = 15000;
 /** How long an idle moment may be waited for once the start has settled, in ms. */
@@ -19,7 +21,13 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
   private inicioTerminado: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.inicioTerminado ??= this.esperarFinDelInicio();
+    if (!this.inicioTerminado) {
+      this.inicioTerminado = this.esperarFinDelInicio();
+      // The start screen's dialogs come along, so they open offline too.
+      void this.inicioTerminado
+        .then(() => this.momentoLibre())
+        .then(() => this.zone.runOutsideAngular(() => precargarDialogos()));
+    }
     return from(this.inicioTerminado.then(() => this.momentoLibre())).pipe(
       switchMap(() => this.zone.run(load)),
       catchError(() => of(null)),
