@@ -8,6 +8,12 @@ import { precargarDialogos } from '../dialogs/dialogos-diferidos';
 export const PRECARGA_ESPERA_MAXIMA = 15000;
 /** How long an idle moment may be waited for once the start has settled, in ms. */
 export const PRECARGA_ESPERA_LIBRE = 2000;
+/**
+ * Quiet time after the start has settled before the modules are fetched, in ms: on a slow phone
+ * fetching and compiling some hundred chunks costs more than the start itself, and the user's
+ * first taps come first.
+ */
+export const PRECARGA_QUIETUD = 3000;
 
 /**
  * Fetches the page modules once the start is over (no request in flight, no timer pending:
@@ -42,7 +48,12 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
       );
       return () => clearTimeout(plazo);
     });
-    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(() => {});
+    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(
+      () =>
+        new Promise<void>((resolve) =>
+          this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_QUIETUD)),
+        ),
+    );
   }
 
   private momentoLibre(): Promise<void> {
