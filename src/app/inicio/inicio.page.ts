@@ -16,14 +16,11 @@ import { register as registrarSwiper } from 'swiper/element';
 import { Properties } from '../properties';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { leerListaPorMes } from '../services/localStorage/storage-access';
-import { ObisposService } from '../services/obispos/obispos.service';
-import { SantosService } from '../services/santos/santos.service';
 import { SharedService } from '../services/shared/shared.service';
 import { UtilsService } from '../services/shared/utils.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { cargarInternet } from '../shared/dialogs/dialogos-diferidos';
-import type { DiaLiturgico, EnlaceInteres, Obispo, Santo } from '../shared/models';
+import type { DiaLiturgico, EnlaceInteres } from '../shared/models';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -76,8 +73,6 @@ export class InicioPage implements OnDestroy {
   private readonly cache = inject(LocalStorageService);
   private readonly loader = inject(LoaderService);
   private readonly utils = inject(UtilsService);
-  private readonly santosService = inject(SantosService);
-  private readonly obisposService = inject(ObisposService);
   private readonly shared = inject(SharedService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly network = inject(NetworkStatusService);
@@ -91,8 +86,6 @@ export class InicioPage implements OnDestroy {
   celebracionProximas: DiaLiturgico[] = [];
   links: EnlaceInteres[] | null = [];
   poderRefrescar = false;
-  santoral1: Santo[][] = [];
-  obispos: Obispo[][] = [];
   /** The hours list a tile last downloaded (kept by the tiles). */
   liturgia: unknown[] | undefined;
 
@@ -177,8 +170,6 @@ export class InicioPage implements OnDestroy {
     } catch {
       // Links keep their value.
     }
-    this.obtenerSantos();
-    this.obtenerObispos();
     this.programar(() => this.buscarCelebracionesProxias(), ESPERA_PROXIMAS);
   }
 
@@ -266,21 +257,6 @@ export class InicioPage implements OnDestroy {
     }
     if (Array.isArray(lista)) {
       this.links = lista as EnlaceInteres[];
-    }
-  }
-
-  /** Saints not cached, "null" or unreadable: the earlier lists stay. */
-  obtenerSantos(): void {
-    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
-    if (data) {
-      this.santoral1 = this.santosService.organizarDataSantos(data);
-    }
-  }
-
-  obtenerObispos(): void {
-    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
-    if (data) {
-      this.obispos = this.obisposService.organizarDataObispos(data);
     }
   }
 

@@ -73,7 +73,7 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly opener = inject(AddressOpenerService);
   private readonly platform = inject(PlatformInfoService);
 
-  /** The month lists the home page built at its data load; each tap rebuilds them. */
+  /** The month lists, built from the storage at each tap (the start parses neither list). */
   @Input() santoral1: ArregloDoceMeses<Santo> = [];
   @Input() obispos: ArregloDoceMeses<Obispo> = [];
 
