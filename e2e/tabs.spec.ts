@@ -180,9 +180,11 @@ test.describe('tab bar', () => {
     await tab(page, 'sesion').click();
     await expect(page.locator('ion-toast').last()).toContainText('Sin internet no puedes ingresar en esta sección');
     await expect(page).toHaveURL(/\/inicio$/);
-    await page.evaluate(() => localStorage.setItem('velkSession', 'true'));
-    // The bar follows the flag the next time it is drawn.
-    await tab(page, 'liturgico').click();
+    // A log-in made in another tab reaches this one as a storage event.
+    await page.evaluate(() => {
+      localStorage.setItem('velkSession', 'true');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'velkSession', newValue: 'true' }));
+    });
     await expect(tab(page, 'perfil')).toBeVisible();
     await expect(tab(page, 'sesion')).toHaveCount(0);
   });

@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { guardarSesion, sesionExpiro } from './services/login/sesion';
 import { ObisposService } from './services/obispos/obispos.service';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
@@ -136,9 +137,12 @@ describe('AppComponent', () => {
 
     it('on a first start without data opens one blocking no-internet dialog, then starts the chain and stops the overlay', async () => {
       crear({ primeravez: true });
+      // The dialog's code loads on first use: the chain and the overlay do not wait for it.
+      expect(orden).toEqual(['iniciarApp', 'cerrar']);
+      await vi.dynamicImportSettled();
       expect(dialogs.open).toHaveBeenCalledTimes(1);
       expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
-      expect(orden).toEqual(['dialogo', 'iniciarApp', 'cerrar']);
+      expect(orden).toEqual(['iniciarApp', 'cerrar', 'dialogo']);
       expect(document.body.classList.contains('light')).toBe(true);
 
       cerrarDialogo(true);
@@ -147,15 +151,16 @@ describe('AppComponent', () => {
       expect(cache.iniciarApp).toHaveBeenCalledTimes(2);
     });
 
-    it('a first start without data known only later (the network plugin answered "none") opens the dialog then, once', () => {
+    it('a first start without data known only later (the network plugin answered "none") opens the dialog then, once', async () => {
       crear({ primeravez: false });
       expect(dialogs.open).not.toHaveBeenCalled();
       cache.primeravez = true;
       cache.changeVarError.next(false);
       cache.changeVarError.next(false);
+      await vi.dynamicImportSettled();
       expect(dialogs.open).toHaveBeenCalledTimes(1);
       expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
-      expect(orden).toEqual(['iniciarApp', 'dialogo', 'cerrar', 'cerrar']);
+      expect(orden).toEqual(['iniciarApp', 'cerrar', 'cerrar', 'dialogo']);
     });
 
     it('on a later start opens no dialog and leaves the overlay to the chain', () => {
@@ -173,9 +178,10 @@ describe('AppComponent', () => {
       expect(document.body.getAttribute('style')).toBe(style);
     });
 
-    it('a failure starting the chain shows its text for 10 s and opens the no-internet dialog', () => {
+    it('a failure starting the chain shows its text for 10 s and opens the no-internet dialog', async () => {
       crear({ iniciarFalla: true });
       expect(toast.show).toHaveBeenCalledWith('fallo <b>al iniciar</b>', 10000);
+      await vi.dynamicImportSettled();
       expect(dialogs.open).toHaveBeenCalledWith(InternetComponent, { disableClose: true });
     });
   });
@@ -189,11 +195,12 @@ describe('AppComponent', () => {
       ['both halves', ['inicio.dataCompleta1', 'inicio.dataCompleta2'], true],
       ['half 2 missing', ['inicio.dataCompleta1'], false],
       ['no half', [], false],
-    ])('irALiturgico with %s opens the seasons page: %s', (_caso, claves, abre) => {
+    ])('irALiturgico with %s opens the seasons page: %s', async (_caso, claves, abre) => {
       localStorage.setItem('instalacion', 'true');
       claves.forEach((k) => localStorage.setItem(k, '[]'));
       const app = componente(crear());
       app.irALiturgico();
+      await vi.dynamicImportSettled();
       expect(nav.navigateForward).toHaveBeenCalledTimes(abre ? 1 : 0);
       expect(dialogs.open).toHaveBeenCalledTimes(abre ? 0 : 1);
       if (abre) expect(nav.navigateForward.mock.calls[0][0]).toBe('/liturgico');
@@ -223,6 +230,7 @@ describe('AppComponent', () => {
       vi.spyOn(TestBed.inject(ObisposService), 'obtenerSantos').mockRejectedValue(new Error('sin red'));
       componente(fixture).obtenerObispos();
       await new Promise((r) => setTimeout(r));
+      await vi.dynamicImportSettled();
       expect(dialogs.open).toHaveBeenCalledTimes(veces);
       if (veces) expect(dialogs.open.mock.calls[0][0]).toBe(RestriccionSinDataComponent);
     });
@@ -270,15 +278,23 @@ describe('AppComponent', () => {
       );
     });
 
-    it('follows the flag each time it is drawn', () => {
+    it('follows a log-in and a log-out at once, and another tab\'s change of the flag', () => {
       localStorage.setItem('instalacion', 'true');
       const fixture = crear();
       const el = fixture.nativeElement as HTMLElement;
       expect(textos(el)).toContain('Iniciar sesión');
-      localStorage.setItem('velkSession', 'true');
+      guardarSesion('token-a');
       fixture.detectChanges();
       expect(textos(el)).toContain('Perfil');
       expect(textos(el)).not.toContain('Iniciar sesión');
+      sesionExpiro();
+      fixture.detectChanges();
+      expect(textos(el)).toContain('Iniciar sesión');
+      // Another tab logs in: this one hears of it through the storage event.
+      localStorage.setItem('velkSession', 'true');
+      window.dispatchEvent(new StorageEvent('storage', { key: 'velkSession', newValue: 'true' }));
+      fixture.detectChanges();
+      expect(textos(el)).toContain('Perfil');
     });
 
     it('link entries open their page as the new root and carry the mark while it is shown', async () => {

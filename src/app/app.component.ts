@@ -6,15 +6,23 @@ import { Subscription } from 'rxjs';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
-import { edicionCompletaGuardada, esListaPorMes, guardarJson, leerListaPorMes, sesionIniciada } from './services/localStorage/storage-access';
+import {
+  edicionCompletaGuardada,
+  esListaPorMes,
+  guardarJson,
+  leerListaPorMes,
+} from './services/localStorage/storage-access';
+import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
-import { InternetComponent } from './shared/components/internet/internet.component';
-import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
-import { RestriccionSinDataComponent } from './shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { rutaDe } from './shared/ruta';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
+import {
+  cargarInternet,
+  cargarRestriccionLiturgiaMain,
+  cargarRestriccionSinData,
+} from './shared/dialogs/dialogos-diferidos';
 import { ArregloDoceMeses, ListaPorMes, Obispo, Santo } from './shared/models';
 import {
   AddressOpenerService,
@@ -117,7 +125,9 @@ export class AppComponent implements OnDestroy {
 
   /** The blocking no-internet dialog; whatever it ends with, the download chain runs again. */
   actualizarData(): void {
-    void this.dialogs.open(InternetComponent, { disableClose: true }).then(() => this.localStorageService.iniciarApp());
+    void cargarInternet()
+      .then((dialogo) => this.dialogs.open(dialogo, { disableClose: true }))
+      .then(() => this.localStorageService.iniciarApp());
   }
 
   presentToast(mensaje: string): Promise<void> {
@@ -145,8 +155,9 @@ export class AppComponent implements OnDestroy {
     return this.rutaActual === url;
   }
 
+  /** The shared flag, read from the storage once per change, not at each drawing. */
   inicioSesion(): boolean {
-    return sesionIniciada();
+    return sesionActiva();
   }
 
   validarSantos(nav: string): void {
@@ -209,7 +220,7 @@ export class AppComponent implements OnDestroy {
   }
 
   denegarAccessoLiturgiaHoras(): void {
-    void this.dialogs.open(RestriccionLiturgiaMainComponent);
+    void cargarRestriccionLiturgiaMain().then((dialogo) => this.dialogs.open(dialogo));
   }
 
   obtenerSantos(): void {
@@ -246,7 +257,7 @@ export class AppComponent implements OnDestroy {
       },
       () => {
         if (this.network.isOffline()) {
-          void this.dialogs.open(RestriccionSinDataComponent);
+          void cargarRestriccionSinData().then((dialogo) => this.dialogs.open(dialogo));
         }
       },
     );
@@ -272,6 +283,7 @@ export class AppComponent implements OnDestroy {
       localStorage.clear();
       localStorage.setItem(Properties.STORAGE_INSTALACION, 'true');
     }
+    releerSesion();
   }
 
   private arreglarSantos(data: unknown): void {
@@ -282,7 +294,9 @@ export class AppComponent implements OnDestroy {
 
   /** Forward navigation; pages that are not part of this build simply do not open. */
   private adelante(nav: string, state?: unknown): void {
-    this.nav.navigateForward(nav, { state: state as Record<string, unknown> | undefined }).catch(() => false);
+    this.nav
+      .navigateForward(nav, { state: state as Record<string, unknown> | undefined })
+      .catch(() => false);
   }
 
   private esperar(accion: () => void, ms: number): void {

@@ -2,14 +2,8 @@ import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
-import { MatSelectModule } from '@angular/material/select';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -20,9 +14,6 @@ import { AppComponent } from './app.component';
 import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
 import { LoaderLogoAltDirective } from './services/loader/loader-logo-alt.directive';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
-import { RestriccionLiturgiaMainComponent } from './shared/components/restriccion-liturgia-main/restriccion-liturgia-main.component';
-import { WhatsappAlertComponent } from './shared/components/whatsappAlert/whatsapp-alert.component';
-import { ShareModule } from './shared/sharedmodule/share.module';
 
 registerLocaleData(localeEs);
 registerLocaleData(localeEs, 'es-ES');
@@ -34,16 +25,8 @@ registerLocaleData(localeEs, 'es-ES');
     NgxUiLoaderModule.forRoot(LOADER_CONFIG),
     IonicModule.forRoot({ mode: 'md' }),
     AppRoutingModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatIconModule,
-    MatSelectModule,
-    MatButtonModule,
+    // Only what the shell draws at start: each page module imports the controls it uses.
     MatDialogModule,
-    ReactiveFormsModule,
-    ShareModule,
-    WhatsappAlertComponent,
-    RestriccionLiturgiaMainComponent,
     LoaderLogoAltDirective,
   ],
   providers: [

@@ -1,6 +1,5 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
@@ -12,7 +11,6 @@ import { InicioTilesComponent } from './tiles/inicio-tiles.component';
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     InicioPageRoutingModule,
     TabsComponent,

@@ -155,6 +155,8 @@ describe('InicioPage data flow', () => {
     vi.advanceTimersByTime(4999);
     expect(dialogs.open).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    // The dialog's code loads on first use.
+    await vi.dynamicImportSettled();
     expect(dialogs.open).toHaveBeenCalledWith(expect.anything(), { disableClose: true });
     expect(loader.cerrar).toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(0);

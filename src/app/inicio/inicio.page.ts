@@ -1,4 +1,13 @@
-import { Component, ElementRef, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  Injector,
+  NgZone,
+  OnDestroy,
+  ViewChild,
+  afterNextRender,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
@@ -7,14 +16,11 @@ import { register as registrarSwiper } from 'swiper/element';
 import { Properties } from '../properties';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { leerListaPorMes } from '../services/localStorage/storage-access';
-import { ObisposService } from '../services/obispos/obispos.service';
-import { SantosService } from '../services/santos/santos.service';
 import { SharedService } from '../services/shared/shared.service';
 import { UtilsService } from '../services/shared/utils.service';
-import { InternetComponent } from '../shared/components/internet/internet.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
-import type { DiaLiturgico, EnlaceInteres, Obispo, Santo } from '../shared/models';
+import { cargarInternet } from '../shared/dialogs/dialogos-diferidos';
+import type { DiaLiturgico, EnlaceInteres } from '../shared/models';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -37,8 +43,14 @@ export const ESPERA_LINKS = 5000;
 export const ESPERA_REFRESCAR = 4000;
 export const ESPERA_TRAS_PUERTA = 2000;
 
+interface ComponenteIonic extends HTMLElement {
+  componentOnReady?(): Promise<unknown>;
+}
+
 interface SwiperElemento extends HTMLElement {
+  initialize(): void;
   swiper?: {
+    initialized?: boolean;
     activeIndex: number;
     slideTo(i: number): void;
     slidePrev(): void;
@@ -56,12 +68,11 @@ interface SwiperElemento extends HTMLElement {
 export class InicioPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly zone = inject(NgZone);
+  private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
   private readonly cache = inject(LocalStorageService);
   private readonly loader = inject(LoaderService);
   private readonly utils = inject(UtilsService);
-  private readonly santosService = inject(SantosService);
-  private readonly obisposService = inject(ObisposService);
   private readonly shared = inject(SharedService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly network = inject(NetworkStatusService);
@@ -75,8 +86,6 @@ export class InicioPage implements OnDestroy {
   celebracionProximas: DiaLiturgico[] = [];
   links: EnlaceInteres[] | null = [];
   poderRefrescar = false;
-  santoral1: Santo[][] = [];
-  obispos: Obispo[][] = [];
   /** The hours list a tile last downloaded (kept by the tiles). */
   liturgia: unknown[] | undefined;
 
@@ -92,7 +101,13 @@ export class InicioPage implements OnDestroy {
 
   @ViewChild('carrusel')
   set carrusel(ref: ElementRef<SwiperElemento> | undefined) {
-    this.swiperEl = ref?.nativeElement ?? null;
+    const el = ref?.nativeElement ?? null;
+    if (el && el !== this.swiperEl) {
+      // Started once its slides are drawn and it is laid out, in the same task: started on
+      // insertion it would lay everything out again for the slides and again for its size.
+      afterNextRender(() => this.iniciarCarrusel(el), { injector: this.injector });
+    }
+    this.swiperEl = el;
   }
 
   constructor() {
@@ -155,8 +170,6 @@ export class InicioPage implements OnDestroy {
     } catch {
       // Links keep their value.
     }
-    this.obtenerSantos();
-    this.obtenerObispos();
     this.programar(() => this.buscarCelebracionesProxias(), ESPERA_PROXIMAS);
   }
 
@@ -247,21 +260,6 @@ export class InicioPage implements OnDestroy {
     }
   }
 
-  /** Saints not cached, "null" or unreadable: the earlier lists stay. */
-  obtenerSantos(): void {
-    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
-    if (data) {
-      this.santoral1 = this.santosService.organizarDataSantos(data);
-    }
-  }
-
-  obtenerObispos(): void {
-    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
-    if (data) {
-      this.obispos = this.obisposService.organizarDataObispos(data);
-    }
-  }
-
   irA(path: string, record?: unknown): void {
     // Sections not in the route table yet leave the user where they are.
     this.router
@@ -293,7 +291,9 @@ export class InicioPage implements OnDestroy {
 
   /** The no-internet gate of a first start without data. */
   actualizarData(): void {
-    const cerrado = this.dialogs.open(InternetComponent, { disableClose: true });
+    const cerrado = cargarInternet().then((dialogo) =>
+      this.dialogs.open(dialogo, { disableClose: true }),
+    );
     this.loader.cerrar();
     cerrado.then(() => {
       if (this.destruida) {
@@ -325,6 +325,21 @@ export class InicioPage implements OnDestroy {
 
   get hayLinks(): boolean {
     return Array.isArray(this.links) && this.links.length > 0;
+  }
+
+  private iniciarCarrusel(el: SwiperElemento): void {
+    // Until the page's content has drawn itself the strip has no width: started before, Swiper
+    // would lay the slides out again as soon as it gets one.
+    const contenido = el.closest<ComponenteIonic>('ion-content');
+    const listo = contenido?.componentOnReady?.() ?? Promise.resolve();
+    void listo.then(() => {
+      if (this.destruida || el.swiper?.initialized || !el.isConnected) {
+        return;
+      }
+      // Its own listeners (resize, touch, frames) need no change detection; the events the page
+      // listens to reach it through the template.
+      this.zone.runOutsideAngular(() => el.initialize());
+    });
   }
 
   private carruselListo(): SwiperElemento['swiper'] | null {

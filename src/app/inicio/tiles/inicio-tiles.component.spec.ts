@@ -6,6 +6,7 @@ import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
+import { guardarSesion, sesionExpiro } from '../../services/login/sesion';
 import { ObisposService } from '../../services/obispos/obispos.service';
 import { organizarPorMes } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
@@ -162,6 +163,7 @@ describe('InicioTilesComponent', () => {
       service.obtenerSantos.mockReturnValue(failed());
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
+      await vi.dynamicImportSettled();
       expect(navigate).not.toHaveBeenCalled();
       expect(dialogs.open.mock.calls.map((c) => c[0])).toEqual(id === 'obispos' ? [RestriccionSinDataComponent] : []);
     });
@@ -260,9 +262,9 @@ describe('InicioTilesComponent', () => {
   describe('the calendar tile', () => {
     const eventos = [{ id: 1, nombre_evento: 'Retiro', notas: '', fecha: '2027-01-10 09:00' }];
 
+    /** A log-in as the account pages make it: token and flag stored, the shared flag told. */
     function iniciarSesion(token: string): void {
-      localStorage.setItem(Properties.VELK_SESSION, 'true');
-      localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, token);
+      expect(guardarSesion(token)).toBe(true);
     }
 
     it.each([
@@ -319,10 +321,10 @@ describe('InicioTilesComponent', () => {
       calendario.obtenerCalendario.mockReturnValue(ok(eventos));
       tap('calendario');
       await vi.advanceTimersByTimeAsync(0);
-      localStorage.setItem(Properties.VELK_SESSION, 'false');
-      localStorage.removeItem(Properties.STORAGE_TOKEN_AUTH);
+      sesionExpiro();
       fixture.detectChanges();
       expect(tiles.calendario).toBeUndefined();
+      expect(fixture.nativeElement.querySelector('[data-tile="calendario"]')).toBeNull();
     });
   });
 

@@ -7,11 +7,23 @@ import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-hor
 import { LoaderService } from '../../services/loader/loader.service';
 import { ObisposService } from '../../services/obispos/obispos.service';
 import { SantosService } from '../../services/santos/santos.service';
-import { RestriccionSinDataComponent } from '../../shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
-import { guardarJson, guardarTexto, leerClave, leerListaPorMes, sesionIniciada } from '../../services/localStorage/storage-access';
+import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
+import {
+  guardarJson,
+  guardarTexto,
+  leerClave,
+  leerListaPorMes,
+} from '../../services/localStorage/storage-access';
+import { releerSesion, sesionActiva } from '../../services/login/estado-sesion';
 import { textoDeError } from '../../services/shared/error-text';
-import type { ArregloDoceMeses, DiaLiturgiaHoras, EventoCalendario, Obispo, Santo } from '../../shared/models';
+import type {
+  ArregloDoceMeses,
+  DiaLiturgiaHoras,
+  EventoCalendario,
+  Obispo,
+  Santo,
+} from '../../shared/models';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -61,7 +73,7 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly opener = inject(AddressOpenerService);
   private readonly platform = inject(PlatformInfoService);
 
-  /** The month lists the home page built at its data load; each tap rebuilds them. */
+  /** The month lists, built from the storage at each tap (the start parses neither list). */
   @Input() santoral1: ArregloDoceMeses<Santo> = [];
   @Input() obispos: ArregloDoceMeses<Obispo> = [];
 
@@ -75,14 +87,54 @@ export class InicioTilesComponent implements OnDestroy {
   private destruido = false;
 
   readonly tiles: readonly Tile[] = [
-    { id: 'oraciones', label: 'Oraciones', imagen: 'assets/tiles/oracion.svg', accion: () => this.irA('/oraciones') },
-    { id: 'reflexiones', label: 'Reflexiones', imagen: 'assets/tiles/reflexion.svg', accion: () => this.irA('/reflexiones') },
-    { id: 'obispos', label: 'Obispos', imagen: 'assets/tiles/obispo.svg', accion: () => this.validarObispos('/obispos') },
-    { id: 'santoral', label: 'Santoral', imagen: 'assets/tiles/santoral.svg', accion: () => this.validarSantos('/santoral') },
-    { id: 'liturgia', label: 'Liturgia de las Horas', imagen: 'assets/tiles/tiempo.svg', accion: () => this.validarLiturgia('/liturgia-horas') },
-    { id: 'multimedia', label: 'Multimedia', imagen: 'assets/tiles/audio.svg', accion: () => this.validarAudios('/audios') },
-    { id: 'donaciones', label: 'Donaciones', imagen: 'assets/tiles/donaciones.svg', accion: () => this.iraDonaciones() },
-    { id: 'fiestas', label: 'Calendario Litúrgico', imagen: 'assets/tiles/fiestas.svg', accion: () => this.irA('/fiestas') },
+    {
+      id: 'oraciones',
+      label: 'Oraciones',
+      imagen: 'assets/tiles/oracion.svg',
+      accion: () => this.irA('/oraciones'),
+    },
+    {
+      id: 'reflexiones',
+      label: 'Reflexiones',
+      imagen: 'assets/tiles/reflexion.svg',
+      accion: () => this.irA('/reflexiones'),
+    },
+    {
+      id: 'obispos',
+      label: 'Obispos',
+      imagen: 'assets/tiles/obispo.svg',
+      accion: () => this.validarObispos('/obispos'),
+    },
+    {
+      id: 'santoral',
+      label: 'Santoral',
+      imagen: 'assets/tiles/santoral.svg',
+      accion: () => this.validarSantos('/santoral'),
+    },
+    {
+      id: 'liturgia',
+      label: 'Liturgia de las Horas',
+      imagen: 'assets/tiles/tiempo.svg',
+      accion: () => this.validarLiturgia('/liturgia-horas'),
+    },
+    {
+      id: 'multimedia',
+      label: 'Multimedia',
+      imagen: 'assets/tiles/audio.svg',
+      accion: () => this.validarAudios('/audios'),
+    },
+    {
+      id: 'donaciones',
+      label: 'Donaciones',
+      imagen: 'assets/tiles/donaciones.svg',
+      accion: () => this.iraDonaciones(),
+    },
+    {
+      id: 'fiestas',
+      label: 'Calendario Litúrgico',
+      imagen: 'assets/tiles/fiestas.svg',
+      accion: () => this.irA('/fiestas'),
+    },
   ];
   readonly tileCalendario: Tile = {
     id: 'calendario',
@@ -90,6 +142,10 @@ export class InicioTilesComponent implements OnDestroy {
     imagen: 'assets/tiles/calendario.svg',
     accion: () => this.iraCalendario(),
   };
+
+  constructor() {
+    releerSesion();
+  }
 
   ngOnDestroy(): void {
     this.destruido = true;
@@ -171,7 +227,7 @@ export class InicioTilesComponent implements OnDestroy {
         if (this.destruido) return;
         if (this.network.isOffline()) {
           // Closing it, whichever way, leaves the home page as it is.
-          void this.dialogs.open(RestriccionSinDataComponent);
+          void cargarRestriccionSinData().then((dialogo) => this.dialogs.open(dialogo));
         }
       },
     );
@@ -221,17 +277,19 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   denegarAccessoSinData(): void {
-    this.dialogs.open<boolean>(RestriccionSinDataComponent).then((refrescar) => {
-      if (this.destruido || refrescar !== true) return;
-      this.obtenerLiturgia();
-      this.loader.presentLoading();
-      this.loaderPendiente++;
-      this.programar(() => {
-        this.loaderPendiente--;
-        this.loader.cerrar();
-        this.validarLiturgia('/liturgia-horas');
-      }, ESPERA_REINTENTO_LITURGIA);
-    });
+    cargarRestriccionSinData()
+      .then((dialogo) => this.dialogs.open<boolean>(dialogo))
+      .then((refrescar) => {
+        if (this.destruido || refrescar !== true) return;
+        this.obtenerLiturgia();
+        this.loader.presentLoading();
+        this.loaderPendiente++;
+        this.programar(() => {
+          this.loaderPendiente--;
+          this.loader.cerrar();
+          this.validarLiturgia('/liturgia-horas');
+        }, ESPERA_REINTENTO_LITURGIA);
+      });
   }
 
   iraCalendario(): void {
@@ -281,9 +339,9 @@ export class InicioTilesComponent implements OnDestroy {
     void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
   }
 
-  /** The logged-in test on the stored flag; asked at each drawing of the grid. */
+  /** The logged-in test on the shared flag (read once per change); asked at each drawing of the grid. */
   inicioSesion(): boolean {
-    const dentro = sesionIniciada();
+    const dentro = sesionActiva();
     if (!dentro && this.calendario !== undefined) {
       this.calendario = undefined;
       this.sesionCalendario = null;
@@ -292,7 +350,11 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   private sesionActual(): string {
-    return (leerClave(Properties.VELK_SESSION) ?? '') + '|' + (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '');
+    return (
+      (leerClave(Properties.VELK_SESSION) ?? '') +
+      '|' +
+      (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '')
+    );
   }
 
   private guardarLiturgia(data: DiaLiturgiaHoras[] | null | undefined): void {

@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import DOMPurify from 'dompurify';
+
 import { SanitizePipe, limpiarHtml } from './sanitize.pipe';
 
 @Component({
@@ -21,16 +23,28 @@ describe('sanitizeHtml', () => {
     ['script element', '<p>a</p><script>window.__pwned=1</script>', 'script'],
     ['image error handler', '<img src="x" onerror="window.__pwned=1">', '[onerror]'],
     ['any on* handler', '<div onclick="x()" onmouseover="y()">t</div>', '[onclick], [onmouseover]'],
-    ['iframe with srcdoc', '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>', 'iframe'],
+    [
+      'iframe with srcdoc',
+      '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>',
+      'iframe',
+    ],
     ['object', '<object data="evil.swf"></object>', 'object'],
     ['embed', '<embed src="evil.swf">', 'embed'],
-    ['form with action', '<form action="https://evil.example/"><input name="q"></form>', 'form, [action]'],
+    [
+      'form with action',
+      '<form action="https://evil.example/"><input name="q"></form>',
+      'form, [action]',
+    ],
     ['button formaction', '<button formaction="https://evil.example/">b</button>', '[formaction]'],
     ['base', '<base href="https://evil.example/"><a href="x">x</a>', 'base'],
     ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'meta'],
     ['javascript: link', '<a href="javascript:window.__pwned=1">x</a>', 'a[href]'],
     ['svg script', '<svg><script>window.__pwned=1</script></svg>', 'script'],
-    ['style element after text', '<p>a</p><style>app-tabs{display:none!important}</style>', 'style'],
+    [
+      'style element after text',
+      '<p>a</p><style>app-tabs{display:none!important}</style>',
+      'style',
+    ],
     ['style element first', '<style>ion-content{visibility:hidden}</style><p>a</p>', 'style'],
     ['style element inside svg', '<svg><style>*{display:none}</style></svg>', 'style'],
   ])('drops %s', (_caso, html, selector) => {
@@ -82,5 +96,30 @@ describe('sanitizeHtml', () => {
     ['', ''],
   ])('%j becomes the empty text', (valor, esperado) => {
     expect(limpiarHtml(valor)).toBe(esperado);
+  });
+
+  it('cleans a text once however often it is drawn, and a dangerous one stays clean when kept', () => {
+    const limpiar = vi.spyOn(DOMPurify, 'sanitize');
+    const html = '<p class="k">uno</p><img src="x" onerror="window.__pwned=1">';
+    const primero = limpiarHtml(html);
+    expect(limpiarHtml(html)).toBe(primero);
+    expect(limpiarHtml(html + ' ')).not.toBe(primero);
+    expect(limpiar).toHaveBeenCalledTimes(2);
+    const fragmento = document.createElement('div');
+    fragmento.innerHTML = limpiarHtml(html);
+    expect(fragmento.querySelector('[onerror]')).toBeNull();
+    expect(fragmento.querySelector('p.k')?.textContent).toBe('uno');
+    limpiar.mockRestore();
+  });
+
+  it('keeps a bounded number of texts', () => {
+    const limpiar = vi.spyOn(DOMPurify, 'sanitize');
+    for (let i = 0; i < 250; i++) limpiarHtml(`<b>n${i}</b>`);
+    limpiar.mockClear();
+    limpiarHtml('<b>n249</b>');
+    expect(limpiar).not.toHaveBeenCalled();
+    limpiarHtml('<b>n0</b>');
+    expect(limpiar).toHaveBeenCalledTimes(1);
+    limpiar.mockRestore();
   });
 });

@@ -12,12 +12,32 @@ const OPCIONES: Config = {
   FORBID_ATTR: ['action', 'formaction'],
 };
 
+/** Short texts cleaned lately: the same fragments come back at each drawing of a list. */
+const LIMPIOS = new Map<string, string>();
+const MAX_LIMPIOS = 200;
+/** Longer texts (a day's readings) are drawn once per page and not worth the memory. */
+const MAX_LARGO_GUARDADO = 16 * 1024;
+
 /** Server HTML text made safe to insert. Null and missing values insert nothing. */
 export function limpiarHtml(value: string | null | undefined): string {
   if (value == null) {
     return '';
   }
-  return DOMPurify.sanitize(String(value), { ...OPCIONES, RETURN_TRUSTED_TYPE: false });
+  const texto = String(value);
+  const hecho = LIMPIOS.get(texto);
+  if (hecho !== undefined) {
+    return hecho;
+  }
+  // The cleaning depends on the text alone (fixed options, no hooks), so a kept result is exact.
+  const limpio = DOMPurify.sanitize(texto, { ...OPCIONES, RETURN_TRUSTED_TYPE: false });
+  if (texto.length > MAX_LARGO_GUARDADO) {
+    return limpio;
+  }
+  if (LIMPIOS.size >= MAX_LIMPIOS) {
+    LIMPIOS.delete(LIMPIOS.keys().next().value!);
+  }
+  LIMPIOS.set(texto, limpio);
+  return limpio;
 }
 
 /** Renders a server HTML fragment with its markup and inline styles, never its scripts. */

@@ -2,7 +2,11 @@ import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, defer, of, throwError } from 'rxjs';
 
-import { PRECARGA_ESPERA_MAXIMA, PrecargaTrasInicio } from './precarga-tras-inicio';
+import {
+  PRECARGA_ESPERA_MAXIMA,
+  PRECARGA_QUIETUD,
+  PrecargaTrasInicio,
+} from './precarga-tras-inicio';
 
 describe('PrecargaTrasInicio', () => {
   let estable: BehaviorSubject<boolean>;
@@ -37,7 +41,9 @@ describe('PrecargaTrasInicio', () => {
     expect([a.cargas, b.cargas]).toEqual([0, 0]);
 
     estable.next(true);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(PRECARGA_QUIETUD - 1);
+    expect([a.cargas, b.cargas]).toEqual([0, 0]);
+    await vi.advanceTimersByTimeAsync(2);
     expect([a.cargas, b.cargas]).toEqual([1, 1]);
     expect(a.valores).toEqual(['modulo']);
     expect(a.terminada).toBe(true);
@@ -46,7 +52,7 @@ describe('PrecargaTrasInicio', () => {
   it('a route met after the start loads at the next idle moment', async () => {
     estable.next(true);
     precargar();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(PRECARGA_QUIETUD + 1);
     const tarde = precargar();
     await vi.advanceTimersByTimeAsync(1);
     expect(tarde.cargas).toBe(1);
@@ -56,7 +62,7 @@ describe('PrecargaTrasInicio', () => {
     const a = precargar();
     await vi.advanceTimersByTimeAsync(PRECARGA_ESPERA_MAXIMA - 1);
     expect(a.cargas).toBe(0);
-    await vi.advanceTimersByTimeAsync(2);
+    await vi.advanceTimersByTimeAsync(PRECARGA_QUIETUD + 2);
     expect(a.cargas).toBe(1);
     expect(a.terminada).toBe(true);
   });
@@ -64,7 +70,7 @@ describe('PrecargaTrasInicio', () => {
   it('a module that fails to load ends its preload quietly', async () => {
     estable.next(true);
     const a = precargar(() => throwError(() => new Error('sin red')));
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(PRECARGA_QUIETUD + 1);
     expect(a.cargas).toBe(1);
     expect(a.valores).toEqual([null]);
     expect(a.terminada).toBe(true);

@@ -2,10 +2,18 @@ import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, filter, firstValueFrom, from, of, race, switchMap } from 'rxjs';
 
+import { precargarDialogos } from '../dialogs/dialogos-diferidos';
+
 /** Longest wait for the start to settle before the page modules are fetched anyway, in ms. */
 export const PRECARGA_ESPERA_MAXIMA = 15000;
 /** How long an idle moment may be waited for once the start has settled, in ms. */
 export const PRECARGA_ESPERA_LIBRE = 2000;
+/**
+ * Quiet time after the start has settled before the modules are fetched, in ms: on a slow phone
+ * fetching and compiling some hundred chunks costs more than the start itself, and the user's
+ * first taps come first.
+ */
+export const PRECARGA_QUIETUD = 3000;
 
 /**
  * Fetches the page modules once the start is over (no request in flight, no timer pending:
@@ -19,7 +27,13 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
   private inicioTerminado: Promise<void> | null = null;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.inicioTerminado ??= this.esperarFinDelInicio();
+    if (!this.inicioTerminado) {
+      this.inicioTerminado = this.esperarFinDelInicio();
+      // The start screen's dialogs come along, so they open offline too.
+      void this.inicioTerminado
+        .then(() => this.momentoLibre())
+        .then(() => this.zone.runOutsideAngular(() => precargarDialogos()));
+    }
     return from(this.inicioTerminado.then(() => this.momentoLibre())).pipe(
       switchMap(() => this.zone.run(load)),
       catchError(() => of(null)),
@@ -34,7 +48,12 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
       );
       return () => clearTimeout(plazo);
     });
-    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(() => {});
+    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(
+      () =>
+        new Promise<void>((resolve) =>
+          this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_QUIETUD)),
+        ),
+    );
   }
 
   private momentoLibre(): Promise<void> {

@@ -7,6 +7,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { vi } from 'vitest';
 
 import { Properties } from '../../../properties';
+import { guardarSesion, sesionExpiro } from '../../../services/login/sesion';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import { NetworkStatusService, OFFLINE_GUARD_MESSAGE, ToastService } from '../../platform';
 import { RestriccionLiturgiaComponent } from '../restriccion-liturgia/restriccion-liturgia.component';
@@ -185,7 +186,8 @@ describe('TabsComponent', () => {
           expect(dialogs.open).not.toHaveBeenCalled();
         } else {
           expect(location.path()).toBe('/inicio');
-          // Opened with the kit's defaults: a tap outside closes it.
+          // Opened with the kit's defaults (a tap outside closes it) once its code has loaded.
+          await vi.dynamicImportSettled();
           expect(dialogs.open).toHaveBeenCalledExactlyOnceWith(expected);
         }
         fixture.destroy();
@@ -223,10 +225,17 @@ describe('TabsComponent', () => {
       expect(fixture.nativeElement.querySelectorAll('[data-tab]').length).toBe(4);
     });
 
-    it('follows the stored flag each time it is drawn', async () => {
+    it('follows a log-in and a log-out at once, and another tab\'s change of the flag', async () => {
       const fixture = await abrirPagina('/inicio');
       expect(tab(fixture, 'sesion')).not.toBeNull();
+      guardarSesion('token-a');
+      fixture.detectChanges();
+      expect(tab(fixture, 'perfil')).not.toBeNull();
+      sesionExpiro();
+      fixture.detectChanges();
+      expect(tab(fixture, 'sesion')).not.toBeNull();
       localStorage.setItem(Properties.VELK_SESSION, 'true');
+      window.dispatchEvent(new StorageEvent('storage', { key: Properties.VELK_SESSION, newValue: 'true' }));
       fixture.detectChanges();
       expect(tab(fixture, 'perfil')).not.toBeNull();
     });

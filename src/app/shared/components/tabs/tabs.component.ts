@@ -4,15 +4,28 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 
 import { Properties } from '../../../properties';
-import { edicionCompletaGuardada, leerClave, sesionIniciada } from '../../../services/localStorage/storage-access';
+import { edicionCompletaGuardada, leerClave } from '../../../services/localStorage/storage-access';
+import { releerSesion, sesionActiva } from '../../../services/login/estado-sesion';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
+import {
+  cargarRestriccionLiturgia,
+  cargarRestriccionSinData,
+} from '../../dialogs/dialogos-diferidos';
 import { rutaDe } from '../../ruta';
-import { NetworkStatusService, OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS, ToastService } from '../../platform';
-import { RestriccionLiturgiaComponent } from '../restriccion-liturgia/restriccion-liturgia.component';
-import { RestriccionSinDataComponent } from '../restriccion-sin-data/restriccion-sin-data.component';
+import {
+  NetworkStatusService,
+  OFFLINE_GUARD_MESSAGE,
+  OFFLINE_GUARD_TOAST_MS,
+  ToastService,
+} from '../../platform';
 
 /** Only these addresses move the mark; any other leaves it where it was. */
-export const RUTAS_SEGUIDAS: readonly string[] = ['/inicio', '/liturgico', '/login', '/detalle-dia-liturgico'];
+export const RUTAS_SEGUIDAS: readonly string[] = [
+  '/inicio',
+  '/liturgico',
+  '/login',
+  '/detalle-dia-liturgico',
+];
 
 @Component({
   selector: 'app-tabs',
@@ -30,8 +43,13 @@ export class TabsComponent implements OnDestroy {
 
   /** The bar belongs to its page, so the address at creation is that page's. */
   route: string = rutaDe(this.router.url);
+  /** The shared flag, read from the storage once per change, not at each drawing. */
+  inicioSesion(): boolean {
+    return sesionActiva();
+  }
 
   constructor() {
+    releerSesion();
     // Bars of pages further down the history keep listening too.
     this.navegacion = this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
@@ -58,12 +76,12 @@ export class TabsComponent implements OnDestroy {
 
   denegarAccessoLiturgiaHoras(): void {
     // The dialog stores the year itself; the next tap finds it.
-    void this.dialogs.open(RestriccionLiturgiaComponent);
+    void cargarRestriccionLiturgia().then((dialogo) => this.dialogs.open(dialogo));
   }
 
   validarContenidos(): void {
     if (leerClave(Properties.STORAGE_DATA_COMPLETA_1) === null) {
-      void this.dialogs.open(RestriccionSinDataComponent);
+      void cargarRestriccionSinData().then((dialogo) => this.dialogs.open(dialogo));
       return;
     }
     this.irA('/contenidos');
@@ -83,10 +101,6 @@ export class TabsComponent implements OnDestroy {
 
   denegarAccesso(): void {
     void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
-  }
-
-  inicioSesion(): boolean {
-    return sesionIniciada();
   }
 
   ngOnDestroy(): void {
