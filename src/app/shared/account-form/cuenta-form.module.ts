@@ -4,6 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 
+import { CampoCuentaComponent } from './campo-cuenta.component';
 import { MensajesCampoComponent } from './mensajes-campo.component';
 
 const PIEZAS = [
@@ -12,9 +13,10 @@ const PIEZAS = [
   MatInputModule,
   MatButtonModule,
   MensajesCampoComponent,
+  CampoCuentaComponent,
 ];
 
-/** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field messages. */
+/** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field with its messages. */
 @NgModule({
   imports: PIEZAS,
   exports: PIEZAS,
