@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../components/cabecera-volver/cabecera-volver.component';
 import type { OracionReflexion } from '../models';
 import { SanitizePipe } from '../pipes/sanitize.pipe';
 import { PreferenciasLectura, ReadingToolbarComponent } from '../reading-toolbar';
@@ -13,7 +14,7 @@ import { PreferenciasLectura, ReadingToolbarComponent } from '../reading-toolbar
 @Component({
   selector: 'app-lectura-contenido',
   standalone: true,
-  imports: [IonicModule, ReadingToolbarComponent, SanitizePipe],
+  imports: [IonicModule, CabeceraVolverComponent, ReadingToolbarComponent, SanitizePipe],
   templateUrl: './lectura-contenido.component.html',
   styleUrls: ['./lectura-contenido.component.scss'],
 })

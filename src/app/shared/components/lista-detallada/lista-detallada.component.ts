@@ -9,6 +9,7 @@ import { avisoDe } from '../../account-form/reglas-formulario';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import type { EventoCalendario, PropiedadesListaDia, RespuestaApi } from '../../models';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { ConfirmarEventoComponent } from '../confirmacion-evento/confirmacion-evento.component';
 import { ModalComponent } from '../modal/modal.component';
 import { TarjetaEventoComponent } from '../tarjeta-evento/tarjeta-evento.component';
@@ -22,7 +23,7 @@ export interface PropiedadesListaEventos extends PropiedadesListaDia<EventoCalen
 @Component({
   selector: 'app-lista-detallada',
   standalone: true,
-  imports: [IonicModule, TarjetaEventoComponent],
+  imports: [IonicModule, CabeceraVolverComponent, TarjetaEventoComponent],
   templateUrl: './lista-detallada.component.html',
   styleUrls: ['./lista-detallada.component.scss'],
 })
