@@ -5,6 +5,8 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 
 import { CampoCuentaComponent } from './campo-cuenta.component';
+import { CamposAccesoComponent } from './campos-acceso.component';
+import { CamposPersonalesComponent } from './campos-personales.component';
 import { MensajesCampoComponent } from './mensajes-campo.component';
 
 const PIEZAS = [
@@ -14,6 +16,8 @@ const PIEZAS = [
   MatButtonModule,
   MensajesCampoComponent,
   CampoCuentaComponent,
+  CamposPersonalesComponent,
+  CamposAccesoComponent,
 ];
 
 /** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field with its messages. */
