@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { TarjetaEventoComponent } from '../shared/components/tarjeta-evento/tarjeta-evento.component';
 import { DATEPICKER_ES_PROVIDERS } from '../shared/datepicker/datepicker-intl-es';
@@ -14,6 +15,7 @@ import { CalendarioPage } from './calendario.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     MatButtonModule,
     CalendarioMesComponent,
     TarjetaEventoComponent,

@@ -5,14 +5,11 @@ import { NavController } from '@ionic/angular/lazy';
 import { Properties } from '../properties';
 import { CalendarioService } from '../services/calendario/calendario.service';
 import { guardarJson } from '../services/localStorage/storage-access';
-import { avisoDe } from '../shared/account-form/reglas-formulario';
-import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
 import {
   ListaDetalladaComponent,
   PropiedadesListaEventos,
 } from '../shared/components/lista-detallada/lista-detallada.component';
-import { ModalComponent } from '../shared/components/modal/modal.component';
-import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
+import { EliminacionEvento } from '../shared/components/lista-detallada/eliminacion-evento';
 import type { EventoCalendario, RespuestaApi } from '../shared/models';
 import { MiembroCalendarioMes } from '../shared/month-calendar/miembro-calendario-mes';
 import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
@@ -30,13 +27,12 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly calendarioService = inject(CalendarioService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly eliminacion = new EliminacionEvento();
 
   /** The user's events in the server's order. */
   santoral1: EventoCalendario[] = [];
   /** The days ("YYYY-MM-DD") that hold at least one event, for the marks. */
   private diasConEventos = new Set<string>();
-  private eliminando = false;
   private destruido = false;
 
   constructor() {
@@ -94,27 +90,11 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
     this.router.navigate([RUTA_GESTION], { state: evento }).catch(() => false);
   }
 
-  async eliminarCalendario(evento: EventoCalendario): Promise<void> {
-    // One deletion at a time: a second tap meanwhile sends nothing.
-    if (this.eliminando) return;
-    this.eliminando = true;
-    try {
-      const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
-      if (aceptado !== true) return;
-      let respuesta: RespuestaApi;
-      try {
-        respuesta = await this.calendarioService.eliminarCalendario(evento.id);
-      } catch {
-        return;
-      }
-      if (respuesta.success === true) {
-        this.quitarEvento(evento);
-        this.listarTrasEliminar();
-      }
-      void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
-    } finally {
-      this.eliminando = false;
-    }
+  eliminarCalendario(evento: EventoCalendario): Promise<void> {
+    return this.eliminacion.eliminar(evento, () => {
+      this.quitarEvento(evento);
+      this.listarTrasEliminar();
+    });
   }
 
   crearEvento(): void {

@@ -14,7 +14,7 @@ import {
   ScreenOrientationService,
   ToastService,
 } from '../shared/platform';
-import { PreferenciasLectura } from '../shared/reading-toolbar/preferencias-lectura';
+import { ConBarraLectura } from '../shared/reading-toolbar/con-barra-lectura';
 import { ShareService } from '../shared/share/share.service';
 import {
   CAMPOS_CON_SALTOS,
@@ -41,7 +41,7 @@ type Registro = DiaLiturgico & { opcionSeleccionada?: string };
   styleUrls: ['./detalle-dia-liturgico.page.scss'],
   standalone: false,
 })
-export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
+export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
@@ -55,13 +55,13 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
   celebracion_santo: CelebracionSanto | undefined;
   santoral1: Santo[][] = [];
   mostrarReflexion = false;
-  readonly lectura = new PreferenciasLectura();
 
   readonly seccionVisible = seccionVisible;
   private readonly navegacionInicial: number | null;
   private readonly navegaciones: Subscription;
 
   constructor() {
+    super();
     this.orientation.unlock();
     this.lectura.aplicarLetraGuardada();
     // The sender's own record: what this page changes, the sender and the next pages see.
@@ -87,32 +87,6 @@ export class DetalleDiaLiturgicoPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.navegaciones.unsubscribe();
-  }
-
-  // Reading toolbar state, under the names every reading page uses.
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-  get mostrarLetra(): boolean {
-    return this.lectura.mostrarLetra;
-  }
-  get pequeno(): boolean {
-    return this.lectura.pequeno;
-  }
-  get mediano(): boolean {
-    return this.lectura.mediano;
-  }
-  get grande(): boolean {
-    return this.lectura.grande;
-  }
-  change(): void {
-    this.lectura.change();
-  }
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   get verLecturas(): boolean {

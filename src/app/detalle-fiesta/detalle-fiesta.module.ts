@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { SanitizePipe } from '../shared/pipes';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar';
 import { DetalleFiestaPageRoutingModule } from './detalle-fiesta-routing.module';
@@ -11,6 +12,7 @@ import { DetalleFiestaPage } from './detalle-fiesta.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     DetalleFiestaPageRoutingModule,
     ReadingToolbarComponent,
     SanitizePipe,

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { UtilsService } from '../services/shared/utils.service';
 import { CAMPOS_HORA, campoDeHora, type DiaHorasElegido } from '../shared/liturgia-horas/horas';
 import { ScreenOrientationService } from '../shared/platform';
-import { PreferenciasLectura } from '../shared/reading-toolbar';
+import { ConBarraLectura } from '../shared/reading-toolbar';
 import { ShareService } from '../shared/share';
 import { mensajeHora } from './mensaje-hora';
 
@@ -16,20 +16,20 @@ import { mensajeHora } from './mensaje-hora';
   styleUrls: ['./detalle-liturgia-horas.page.scss'],
   standalone: false,
 })
-export class DetalleLiturgiaHorasPage {
+export class DetalleLiturgiaHorasPage extends ConBarraLectura {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
   private readonly share = inject(ShareService);
   private readonly orientation = inject(ScreenOrientationService);
 
-  readonly lectura = new PreferenciasLectura();
   /** The hours menu's own record, `opcionSeleccionada` included. */
   data: DiaHorasElegido | null = null;
   /** False until the record is ready to be shown. */
   mostrar = false;
 
   constructor() {
+    super();
     this.lectura.pequeno = true;
     this.lectura.aplicarLetraGuardada();
     this.lectura.aplicarOscuroGuardado();
@@ -59,10 +59,6 @@ export class DetalleLiturgiaHorasPage {
     this.lectura.aplicarLetraGuardada();
   }
 
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-
   /** The chosen hour's title, when it names one of the eight hours. */
   get hayHora(): boolean {
     return campoDeHora(this.data?.opcionSeleccionada) !== null;
@@ -71,18 +67,6 @@ export class DetalleLiturgiaHorasPage {
   get textoHora(): string | null {
     const campo = campoDeHora(this.data?.opcionSeleccionada);
     return campo && this.data ? (this.data[campo] ?? null) : null;
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   /** No share sheet for an hour without text. */

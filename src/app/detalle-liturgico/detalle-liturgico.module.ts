@@ -3,13 +3,22 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { ShareModule } from '../shared/sharedmodule/share.module';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { DetalleLiturgicoPageRoutingModule } from './detalle-liturgico-routing.module';
 import { DetalleLiturgicoPage } from './detalle-liturgico.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, DetalleLiturgicoPageRoutingModule, TabsComponent, ShareModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    CabeceraVolverComponent,
+    DetalleLiturgicoPageRoutingModule,
+    TabsComponent,
+    ShareModule,
+  ],
   declarations: [DetalleLiturgicoPage],
 })
 export class DetalleLiturgicoPageModule {}

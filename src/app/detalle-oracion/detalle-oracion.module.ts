@@ -2,19 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
-import { ReadingToolbarComponent } from '../shared/reading-toolbar';
+import { LecturaContenidoComponent } from '../shared/lista-categorias/lectura-contenido.component';
 import { DetalleOracionPageRoutingModule } from './detalle-oracion-routing.module';
 import { DetalleOracionPage } from './detalle-oracion.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    IonicModule,
-    DetalleOracionPageRoutingModule,
-    ReadingToolbarComponent,
-    SanitizePipe,
-  ],
+  imports: [CommonModule, IonicModule, DetalleOracionPageRoutingModule, LecturaContenidoComponent],
   declarations: [DetalleOracionPage],
 })
 export class DetalleOracionPageModule {}

@@ -2,8 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
-import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
-import { ReadingToolbarComponent } from '../shared/reading-toolbar';
+import { LecturaContenidoComponent } from '../shared/lista-categorias/lectura-contenido.component';
 import { DetalleReflexionPageRoutingModule } from './detalle-reflexion-routing.module';
 import { DetalleReflexionPage } from './detalle-reflexion.page';
 
@@ -12,8 +11,7 @@ import { DetalleReflexionPage } from './detalle-reflexion.page';
     CommonModule,
     IonicModule,
     DetalleReflexionPageRoutingModule,
-    ReadingToolbarComponent,
-    SanitizePipe,
+    LecturaContenidoComponent,
   ],
   declarations: [DetalleReflexionPage],
 })

@@ -7,7 +7,6 @@ import { mensajeReflexion } from '../shared/share/mensaje-contenido';
 @Component({
   selector: 'app-detalle-reflexion',
   templateUrl: './detalle-reflexion.page.html',
-  styleUrls: ['./detalle-reflexion.page.scss'],
   standalone: false,
 })
 export class DetalleReflexionPage extends LecturaContenido {

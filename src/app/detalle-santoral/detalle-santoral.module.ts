@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
 import { ReadingToolbarComponent } from '../shared/reading-toolbar/reading-toolbar.component';
@@ -12,6 +13,7 @@ import { DetalleSantoralPage } from './detalle-santoral.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     DetalleSantoralPageRoutingModule,
     ReadingToolbarComponent,
     SanitizePipe,

@@ -8,7 +8,7 @@ import { MONTH_NAMES } from '../shared/month-calendar/fechas-calendario';
 import type { Santo } from '../shared/models';
 import { estadoDeNavegacion, nuevosEstados } from '../shared/navegacion/estado-navegacion';
 import { ScreenOrientationService } from '../shared/platform';
-import { PreferenciasLectura } from '../shared/reading-toolbar/preferencias-lectura';
+import { ConBarraLectura } from '../shared/reading-toolbar/con-barra-lectura';
 import { ShareService } from '../shared/share/share.service';
 import { mensajeSanto } from './mensaje-santo';
 
@@ -20,7 +20,7 @@ export const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
   styleUrls: ['./detalle-santoral.page.scss'],
   standalone: false,
 })
-export class DetalleSantoralPage implements OnDestroy {
+export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly utils = inject(UtilsService);
@@ -33,11 +33,11 @@ export class DetalleSantoralPage implements OnDestroy {
   mes = -1;
   ano = '';
   readonly meses = MONTH_NAMES;
-  readonly lectura = new PreferenciasLectura();
 
   private readonly navegaciones: Subscription;
 
   constructor() {
+    super();
     // Small until the stored size says otherwise.
     this.lectura.pequeno = true;
     this.lectura.aplicarLetraGuardada();
@@ -66,25 +66,9 @@ export class DetalleSantoralPage implements OnDestroy {
     this.navegaciones.unsubscribe();
   }
 
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-
   /** "05 Julio": the day as written and the month's name. */
   get fecha(): string {
     return `${this.dia} ${this.meses[this.mes] ?? ''}`.trim();
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   compartirEmail(): void {

@@ -1,12 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { borrarClave, leerClave } from '../services/localStorage/storage-access';
 import { LoginService } from '../services/login/login.service';
 import { esToken, sesionExpiro } from '../services/login/sesion';
-import { ReglaMensajes } from '../shared/account-form/reglas-formulario';
+import { ReglaMensajes, crearFormularioAcceso } from '../shared/account-form/reglas-formulario';
 import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
@@ -35,13 +34,7 @@ export class EliminarCuentaPage {
   private readonly dialogs = inject(DialogOpenerService);
   private readonly toast = inject(ToastService);
 
-  readonly formulario = new FormGroup({
-    correo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.email],
-    }),
-    clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
 
   volver(): void {

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { CalendarioMesComponent } from '../shared/month-calendar';
 import { FiestasPageRoutingModule } from './fiestas-routing.module';
@@ -11,6 +12,7 @@ import { FiestasPage } from './fiestas.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     FiestasPageRoutingModule,
     CalendarioMesComponent,
     TabsComponent,

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { CuentaFormModule } from '../shared/account-form/cuenta-form.module';
 import { DATEPICKER_ES_PROVIDERS } from '../shared/datepicker/datepicker-intl-es';
 import { GestionCalendarioPageRoutingModule } from './gestion-calendario-routing.module';
@@ -12,6 +13,7 @@ import { GestionCalendarioPage } from './gestion-calendario.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     CuentaFormModule,
     MatDatepickerModule,
     GestionCalendarioPageRoutingModule,

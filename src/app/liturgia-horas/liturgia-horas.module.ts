@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { CalendarioMesComponent } from '../shared/month-calendar';
 import { LiturgiaHorasPageRoutingModule } from './liturgia-horas-routing.module';
@@ -11,6 +12,7 @@ import { LiturgiaHorasPage } from './liturgia-horas.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     LiturgiaHorasPageRoutingModule,
     CalendarioMesComponent,
     TabsComponent,

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
@@ -7,7 +6,12 @@ import { CalendarioService } from '../services/calendario/calendario.service';
 import { guardarJson } from '../services/localStorage/storage-access';
 import { guardarSesion } from '../services/login/sesion';
 import { LoginService } from '../services/login/login.service';
-import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
+import {
+  ReglaMensajes,
+  avisoDe,
+  cambio,
+  crearFormularioAcceso,
+} from '../shared/account-form/reglas-formulario';
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
@@ -34,13 +38,7 @@ export class LoginPage {
   private readonly toast = inject(ToastService);
   private readonly orientation = inject(ScreenOrientationService);
 
-  readonly formulario = new FormGroup({
-    correo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.email],
-    }),
-    clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-  });
+  readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
 
   ionViewWillEnter(): void {

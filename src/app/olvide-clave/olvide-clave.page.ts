@@ -4,7 +4,13 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
-import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
+import {
+  ReglaMensajes,
+  avisoDe,
+  cambio,
+  controlCorreo,
+  controlRequerido,
+} from '../shared/account-form/reglas-formulario';
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
@@ -18,10 +24,7 @@ export const LARGO_CODIGO = 6;
 export function crearFormulario2(correo: string) {
   return new FormGroup(
     {
-      correo: new FormControl(correo, {
-        nonNullable: true,
-        validators: [Validators.required, Validators.email],
-      }),
+      correo: controlCorreo(correo),
       otp: new FormControl('', {
         nonNullable: true,
         validators: [
@@ -30,8 +33,8 @@ export function crearFormulario2(correo: string) {
           Validators.maxLength(LARGO_CODIGO),
         ],
       }),
-      clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-      confirmacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      clave: controlRequerido(),
+      confirmacion: controlRequerido(),
     },
     { validators: MustMatch('clave', 'confirmacion') },
   );
@@ -54,12 +57,7 @@ export class OlvideClavePage {
   paso1 = true;
   paso2 = false;
 
-  readonly formulario = new FormGroup({
-    correo: new FormControl('', {
-      nonNullable: true,
-      validators: [Validators.required, Validators.email],
-    }),
-  });
+  readonly formulario = new FormGroup({ correo: controlCorreo() });
   formulario2 = crearFormulario2('');
   readonly reglas = new ReglaMensajes();
   readonly reglas2 = new ReglaMensajes();

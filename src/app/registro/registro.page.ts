@@ -1,11 +1,16 @@
 import { Component, inject } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { guardarSesion } from '../services/login/sesion';
-import { ReglaMensajes, avisoDe } from '../shared/account-form/reglas-formulario';
+import {
+  ReglaMensajes,
+  avisoDe,
+  controlCorreo,
+  controlRequerido,
+} from '../shared/account-form/reglas-formulario';
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
@@ -27,19 +32,13 @@ export class RegistroPage {
 
   readonly formulario = new FormGroup(
     {
-      primer_nombre: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      primer_nombre: controlRequerido(),
       segundo_nombre: new FormControl('', { nonNullable: true }),
-      primer_apellido: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required],
-      }),
+      primer_apellido: controlRequerido(),
       segundo_apellido: new FormControl('', { nonNullable: true }),
-      correo: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, Validators.email],
-      }),
-      clave: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-      confirmacion: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      correo: controlCorreo(),
+      clave: controlRequerido(),
+      confirmacion: controlRequerido(),
     },
     { validators: MustMatch('clave', 'confirmacion') },
   );

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
+import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { NavegacionMesesComponent } from '../shared/components/navegacion-meses/navegacion-meses.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { TarjetaSantoComponent } from '../shared/components/tarjeta-santo/tarjeta-santo.component';
@@ -13,6 +14,7 @@ import { SantoralPage } from './santoral.page';
   imports: [
     CommonModule,
     IonicModule,
+    CabeceraVolverComponent,
     SantoralPageRoutingModule,
     CalendarioMesComponent,
     NavegacionMesesComponent,

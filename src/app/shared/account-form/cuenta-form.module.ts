@@ -4,6 +4,9 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 
+import { CampoCuentaComponent } from './campo-cuenta.component';
+import { CamposAccesoComponent } from './campos-acceso.component';
+import { CamposPersonalesComponent } from './campos-personales.component';
 import { MensajesCampoComponent } from './mensajes-campo.component';
 
 const PIEZAS = [
@@ -12,9 +15,12 @@ const PIEZAS = [
   MatInputModule,
   MatButtonModule,
   MensajesCampoComponent,
+  CampoCuentaComponent,
+  CamposPersonalesComponent,
+  CamposAccesoComponent,
 ];
 
-/** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field messages. */
+/** What the account and event form pages need: reactive forms, the kit's fields and buttons, the field with its messages. */
 @NgModule({
   imports: PIEZAS,
   exports: PIEZAS,

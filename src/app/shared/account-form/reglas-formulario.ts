@@ -1,4 +1,11 @@
-import { AbstractControl, FormControl, FormGroupDirective, NgForm } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  FormGroupDirective,
+  NgForm,
+  Validators,
+} from '@angular/forms';
 import { ErrorStateMatcher } from '@angular/material/core';
 
 import type { DatosAviso, RespuestaApi } from '../models';
@@ -24,6 +31,24 @@ export class ReglaCambiado implements ErrorStateMatcher {
   isErrorState(control: AbstractControl | FormControl | null): boolean {
     return !!control && control.invalid && control.dirty;
   }
+}
+
+/** An e-mail field of the account forms: required, and an address. */
+export function controlCorreo(valor = ''): FormControl<string> {
+  return new FormControl(valor, {
+    nonNullable: true,
+    validators: [Validators.required, Validators.email],
+  });
+}
+
+/** A required text field of the account forms. */
+export function controlRequerido(): FormControl<string> {
+  return new FormControl('', { nonNullable: true, validators: [Validators.required] });
+}
+
+/** The e-mail and password of an account, as the log-in and the deletion ask for them. */
+export function crearFormularioAcceso() {
+  return new FormGroup({ correo: controlCorreo(), clave: controlRequerido() });
 }
 
 /** The e-mail fields lose one space at each key release. */

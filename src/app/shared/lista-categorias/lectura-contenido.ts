@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { UtilsService } from '../../services/shared/utils.service';
 import type { OracionReflexion } from '../models';
 import { ScreenOrientationService } from '../platform';
-import { PreferenciasLectura } from '../reading-toolbar';
+import { ConBarraLectura } from '../reading-toolbar';
 import { ShareService } from '../share';
 import { esAusente } from '../share/share-text';
 
@@ -13,49 +13,21 @@ import { esAusente } from '../share/share-text';
  * What the prayer and the reflection pages share: the reading toolbar, the category as
  * title, the text shown with HTML breaks and the author block.
  */
-export abstract class LecturaContenido {
+export abstract class LecturaContenido extends ConBarraLectura {
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
   protected readonly utils = inject(UtilsService);
   protected readonly share = inject(ShareService);
   protected readonly orientation = inject(ScreenOrientationService);
 
-  readonly lectura = new PreferenciasLectura();
   categoria = '';
 
   protected constructor() {
+    super();
     this.lectura.aplicarLetraGuardada();
     this.lectura.aplicarOscuroGuardado();
     // The list pages lock portrait again when they are entered.
     void this.orientation.unlock();
-  }
-
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-  get mostrarLetra(): boolean {
-    return this.lectura.mostrarLetra;
-  }
-  get pequeno(): boolean {
-    return this.lectura.pequeno;
-  }
-  get mediano(): boolean {
-    return this.lectura.mediano;
-  }
-  get grande(): boolean {
-    return this.lectura.grande;
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   /** The author block shows only for a real author ("", null and "null" mean none). */

@@ -6,7 +6,7 @@ import { UtilsService } from '../../services/shared/utils.service';
 import type { DiaLiturgico } from '../models';
 import { ScreenOrientationService } from '../platform';
 import type { ShareSheetMessage } from '../platform';
-import { PreferenciasLectura } from '../reading-toolbar';
+import { ConBarraLectura, PreferenciasLectura } from '../reading-toolbar';
 import { ShareService } from '../share';
 
 /** The day record as the day page hands it over, its size flags included. */
@@ -17,40 +17,23 @@ export type RegistroDia = Partial<DiaLiturgico> & Record<string, unknown>;
  * (the day page's own object), the reading toolbar's operations and the share action
  * around each page's own message.
  */
-export abstract class PaginaLectura {
+export abstract class PaginaLectura extends ConBarraLectura {
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
   protected readonly utils = inject(UtilsService);
   protected readonly share = inject(ShareService);
   protected readonly orientation = inject(ScreenOrientationService);
 
-  readonly lectura: PreferenciasLectura;
   detalle: RegistroDia | null = null;
 
   protected constructor(lectura: PreferenciasLectura) {
-    this.lectura = lectura;
+    super(lectura);
     // Small until the stored size or the record says otherwise.
     this.lectura.pequeno = true;
   }
 
-  get darkMode(): boolean {
-    return this.lectura.darkMode;
-  }
-
   volver(): void {
     this.nav.back();
-  }
-
-  change(): void {
-    this.lectura.change();
-  }
-
-  abrirLetra(): void {
-    this.lectura.abrirLetra();
-  }
-
-  cambiarTexto(medida: number): void {
-    this.lectura.cambiarTexto(medida);
   }
 
   /** Title, text and sheet title of this page's message. */

@@ -1,2 +1,3 @@
+export * from './con-barra-lectura';
 export * from './preferencias-lectura';
 export * from './reading-toolbar.component';

@@ -4,12 +4,13 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import type { DiaLiturgico } from '../../models';
 import { ListaDiaModal } from '../../month-calendar';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 
 /** The celebrations of one tapped day of the liturgical year, from every year of the edition. */
 @Component({
   selector: 'app-lista-detallada-fiesta',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IonicModule, CabeceraVolverComponent],
   templateUrl: './lista-detallada-fiesta.component.html',
   styleUrls: ['./lista-detallada-fiesta.component.scss'],
 })

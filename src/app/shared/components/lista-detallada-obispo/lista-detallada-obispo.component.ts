@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
 import type { Obispo } from '../../models';
 import { AddressOpenerService } from '../../platform';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaObispoComponent } from '../tarjeta-obispo/tarjeta-obispo.component';
 
 /** The bishops of one day; a bishop opens his web page and the list stays open. */
 @Component({
   selector: 'app-lista-detallada-obispo',
   standalone: true,
-  imports: [IonicModule, TarjetaObispoComponent],
+  imports: [IonicModule, CabeceraVolverComponent, TarjetaObispoComponent],
   templateUrl: './lista-detallada-obispo.component.html',
   styleUrls: ['../lista-dia.scss'],
 })

@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
 import type { Santo } from '../../models';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaSantoComponent } from '../tarjeta-santo/tarjeta-santo.component';
 
 /** The saints of one day; a saint opens its detail once the list has closed. */
 @Component({
   selector: 'app-lista-detallada-santo',
   standalone: true,
-  imports: [IonicModule, TarjetaSantoComponent],
+  imports: [IonicModule, CabeceraVolverComponent, TarjetaSantoComponent],
   templateUrl: './lista-detallada-santo.component.html',
   styleUrls: ['../lista-dia.scss'],
 })

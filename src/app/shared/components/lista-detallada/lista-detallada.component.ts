@@ -5,13 +5,11 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Properties } from '../../../properties';
 import { CalendarioService } from '../../../services/calendario/calendario.service';
 import { guardarJson } from '../../../services/localStorage/storage-access';
-import { avisoDe } from '../../account-form/reglas-formulario';
-import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
-import type { EventoCalendario, PropiedadesListaDia, RespuestaApi } from '../../models';
+import type { EventoCalendario, PropiedadesListaDia } from '../../models';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
-import { ConfirmarEventoComponent } from '../confirmacion-evento/confirmacion-evento.component';
-import { ModalComponent } from '../modal/modal.component';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaEventoComponent } from '../tarjeta-evento/tarjeta-evento.component';
+import { EliminacionEvento } from './eliminacion-evento';
 
 /** What the personal calendar opens its day list with: also who to tell about a deletion. */
 export interface PropiedadesListaEventos extends PropiedadesListaDia<EventoCalendario> {
@@ -22,19 +20,18 @@ export interface PropiedadesListaEventos extends PropiedadesListaDia<EventoCalen
 @Component({
   selector: 'app-lista-detallada',
   standalone: true,
-  imports: [IonicModule, TarjetaEventoComponent],
+  imports: [IonicModule, CabeceraVolverComponent, TarjetaEventoComponent],
   templateUrl: './lista-detallada.component.html',
   styleUrls: ['./lista-detallada.component.scss'],
 })
 export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> implements OnDestroy {
   private readonly router = inject(Router);
   private readonly calendarioService = inject(CalendarioService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly eliminacion = new EliminacionEvento();
 
   /** Told of each event deleted here, so the page drops it too. */
   @Input() alEliminar?: (evento: EventoCalendario) => void;
 
-  private eliminando = false;
   private cerrado = false;
 
   /** Closes first, so the page lists again, then opens the event in the form. */
@@ -44,29 +41,13 @@ export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> imp
     this.router.navigate(['/gestion-calendario'], { state: evento }).catch(() => false);
   }
 
-  async eliminarCalendario(evento: EventoCalendario): Promise<void> {
-    // One deletion at a time: a second tap meanwhile sends nothing.
-    if (this.eliminando) return;
-    this.eliminando = true;
-    try {
-      const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
-      if (aceptado !== true) return;
-      let respuesta: RespuestaApi;
-      try {
-        respuesta = await this.calendarioService.eliminarCalendario(evento.id);
-      } catch {
-        return;
-      }
-      if (respuesta.success === true) {
-        // Gone on the server: gone from the list now, whatever the next listing does.
-        this.lista = this.lista.filter((e) => e !== evento);
-        this.alEliminar?.(evento);
-        this.obtenerCalendario();
-      }
-      void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
-    } finally {
-      this.eliminando = false;
-    }
+  eliminarCalendario(evento: EventoCalendario): Promise<void> {
+    return this.eliminacion.eliminar(evento, () => {
+      // Gone on the server: gone from the list now, whatever the next listing does.
+      this.lista = this.lista.filter((e) => e !== evento);
+      this.alEliminar?.(evento);
+      this.obtenerCalendario();
+    });
   }
 
   /** The list after a deletion: stored, then the modal closes so the page lists it again. */
