@@ -194,6 +194,9 @@ test.describe('personal calendar', () => {
 
     await boton(tarjetas.first(), 'eliminar').click();
     await page.locator('app-confirmacion-evento [data-test="aceptar"]').click();
+    // The confirmation has its own "Aceptar": close the notice only once it stands alone.
+    await expect(aviso(page)).toContainText('Evento eliminado correctamente');
+    await expect(page.locator('app-confirmacion-evento')).toHaveCount(0);
     await cerrarDialogo(page, 'aceptar');
     await expect(cal.locator('[data-vista="calendario"]')).toBeVisible();
     await expect(boton(cal, 'ver-eventos')).toHaveCount(0);

@@ -77,7 +77,9 @@ export async function cerrarDialogo(
 ): Promise<void> {
   // The loading overlay may still be fading out above the dialog.
   await sinCarga(page);
-  const dialogo = page.locator('mat-dialog-container').last();
+  // A dialog still closing (a confirmation has its own "Aceptar") is not the one to close.
+  await expect(page.locator('mat-dialog-container.mdc-dialog--closing')).toHaveCount(0);
+  const dialogo = page.locator('mat-dialog-container:not(.mdc-dialog--closing)').last();
   if (modo === 'icono') await dialogo.locator('button.cerrar').click();
   else if (modo === 'aceptar') await dialogo.getByRole('button', { name: 'Aceptar' }).click();
   else if (modo === 'cancelar') await dialogo.getByRole('button', { name: 'Cancelar' }).click();
