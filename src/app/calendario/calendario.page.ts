@@ -34,6 +34,11 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   /** The days ("YYYY-MM-DD") that hold at least one event, for the marks. */
   private diasConEventos = new Set<string>();
   private destruido = false;
+  /**
+   * Number of the newest listing asked for. A deletion counts too: a reply asked for before it
+   * would bring the deleted event back, so only the newest listing's reply is taken.
+   */
+  private listadoVigente = 0;
 
   constructor() {
     super();
@@ -56,9 +61,10 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** Lists the events again; the calendar is drawn anew with their marks. */
   obtenerCalendario(): void {
+    const listado = ++this.listadoVigente;
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
-        if (this.destruido || respuesta.success !== true) return;
+        if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
         this.guardarLista(respuesta);
         this.loader.presentLoading();
         this.redibujar();
@@ -103,9 +109,10 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** The list after a deletion: no overlay and no redraw; an empty list shows the calendar. */
   private listarTrasEliminar(): void {
+    const listado = ++this.listadoVigente;
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
-        if (this.destruido || respuesta.success !== true) return;
+        if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
         this.guardarLista(respuesta);
         if (this.santoral1.length === 0) this.categoria = '';
       },
@@ -116,6 +123,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   /** A deleted event leaves the list at once, even if the next listing fails. */
   private quitarEvento(evento: EventoCalendario): void {
     if (this.destruido) return;
+    this.listadoVigente++;
     this.ponerLista(
       this.santoral1.filter((e) => e !== evento && !(evento.id != null && e?.id === evento.id)),
     );

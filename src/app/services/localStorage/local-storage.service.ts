@@ -60,7 +60,11 @@ export class LocalStorageService {
       // On a phone the network plugin answers after creation: a "none" then still makes
       // this a first start without data, unless a download has completed meanwhile.
       void this.network.firstStatus?.then(() => {
-        if (!this.primeravez && this.network.isOffline() && leerClave(Properties.STORAGE_TERMINO_CARGA) === null) {
+        if (
+          !this.primeravez &&
+          this.network.isOffline() &&
+          leerClave(Properties.STORAGE_TERMINO_CARGA) === null
+        ) {
           this.primeravez = true;
           this.changeVarError.next(false);
         }
@@ -114,8 +118,12 @@ export class LocalStorageService {
             this.marcarTerminoCarga();
             return;
           }
-          guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data);
-          this.marcarTerminoCarga();
+          if (guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data)) {
+            // Just stored as a list: no need to read it back.
+            guardarTexto(Properties.STORAGE_TERMINO_CARGA, 'true');
+          } else {
+            this.marcarTerminoCarga();
+          }
           this.changeVar.next(respuesta.data);
           this.obtenerInformacionCompletaAno();
           if (leerClave(Properties.STORAGE_TOKEN_AUTH)) {
@@ -213,7 +221,8 @@ export class LocalStorageService {
   obtenerLiturgia(): void {
     this.lado(this.liturgiaHorasService.obtenerLiturgia(), (r) => {
       // A null list means the server has none right now: keep what was cached.
-      if (r.success && r.data != null) guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, r.data);
+      if (r.success && r.data != null)
+        guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, r.data);
     });
   }
 
@@ -231,7 +240,11 @@ export class LocalStorageService {
 
   obtenerCalendario(): void {
     this.lado(this.calendarioService.obtenerCalendario(), (r) => {
-      if (r.success) guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, r.data == null ? 'null' : JSON.stringify(r.data));
+      if (r.success)
+        guardarTexto(
+          Properties.STORAGE_INICIO_CALENDARIO,
+          r.data == null ? 'null' : JSON.stringify(r.data),
+        );
     });
   }
 
@@ -258,7 +271,10 @@ export class LocalStorageService {
   }
 
   /** A side download: one request, its reply handled, every failure silent. */
-  private lado<T>(peticion: Promise<RespuestaApi<T>>, alResponder: (respuesta: RespuestaApi<T>) => void): void {
+  private lado<T>(
+    peticion: Promise<RespuestaApi<T>>,
+    alResponder: (respuesta: RespuestaApi<T>) => void,
+  ): void {
     peticion.then(
       (respuesta) => {
         try {
