@@ -278,6 +278,38 @@ describe('AppComponent', () => {
       );
     });
 
+    const menuAbierto = (el: HTMLElement) => el.querySelector('ion-menu')!.dispatchEvent(new CustomEvent('ionWillOpen'));
+    const panelVisible = (visible: boolean) => (el: HTMLElement) =>
+      el.querySelector('ion-split-pane')!.dispatchEvent(new CustomEvent('ionSplitPaneVisible', { detail: { visible } }));
+
+    it.each([
+      ['about to open', menuAbierto],
+      ['shown beside the page', panelVisible(true)],
+    ])('on a narrow screen the entries are drawn once the menu is %s', (_caso, mostrar) => {
+      vi.stubGlobal('matchMedia', (consulta: string) => ({ matches: consulta !== '(min-width: 992px)' }));
+      try {
+        const fixture = crear();
+        const el = fixture.nativeElement as HTMLElement;
+        panelVisible(false)(el);
+        fixture.detectChanges();
+        expect(el.querySelector('ion-menu ion-content')).toBeNull();
+        mostrar(el);
+        fixture.detectChanges();
+        expect(textos(el)).toEqual([...comunes, 'Créditos', 'Iniciar sesión']);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('on a wide screen the entries are drawn from the start', () => {
+      vi.stubGlobal('matchMedia', (consulta: string) => ({ matches: consulta === '(min-width: 992px)' }));
+      try {
+        expect(textos(crear().nativeElement as HTMLElement)).toEqual([...comunes, 'Créditos', 'Iniciar sesión']);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
     it('follows a log-in and a log-out at once, and another tab\'s change of the flag', () => {
       localStorage.setItem('instalacion', 'true');
       const fixture = crear();

@@ -73,6 +73,8 @@ export class AppComponent implements OnDestroy {
   readonly esDesktop: boolean;
   /** Path of the page on show, for the mark of the link entries. */
   rutaActual = '';
+  /** Whether the menu's entries are drawn: from its first opening, or while the split pane shows it. */
+  menuDibujado = false;
 
   private readonly suscripciones = new Subscription();
   private readonly temporizadores: ReturnType<typeof setTimeout>[] = [];
@@ -85,6 +87,8 @@ export class AppComponent implements OnDestroy {
       { title: 'Celebraciones', url: '/fiestas' },
     ];
     this.esDesktop = this.platformInfo.isDesktop();
+    // The split pane's "lg": the pane tells only of later changes.
+    this.menuDibujado = window.matchMedia?.('(min-width: 992px)').matches ?? true;
     this.seguirRuta();
 
     void this.orientation.lockPortrait();
@@ -135,6 +139,16 @@ export class AppComponent implements OnDestroy {
   }
 
   // ---- Side menu ----
+
+  /** The menu is about to open: its entries must be there for it. */
+  dibujarMenu(): void {
+    this.menuDibujado = true;
+  }
+
+  /** Beside the page (wide screens) the menu is on show from the start. */
+  alVerPanel(evento: Event): void {
+    if ((evento as CustomEvent<{ visible?: boolean }>).detail?.visible) this.menuDibujado = true;
+  }
 
   openEnd(): void {
     void this.menu.close();
