@@ -35,6 +35,18 @@ export function isCompressible(contentType) {
   return COMPRESSIBLE.test(String(contentType ?? ''));
 }
 
+/**
+ * How to send a body of `contentType` and `size` bytes to `req`: the coding (or null) and the
+ * Vary header that every reply of a compressible type carries, compressed or not.
+ */
+export function encodingFor(req, contentType, size) {
+  const compressible = isCompressible(contentType);
+  return {
+    encoding: compressible && size >= MIN_COMPRESS_BYTES ? pickEncoding(req?.headers['accept-encoding']) : null,
+    vary: compressible ? { Vary: 'Accept-Encoding' } : {},
+  };
+}
+
 function brotliParams(quality, size) {
   return { params: { [constants.BROTLI_PARAM_QUALITY]: quality, [constants.BROTLI_PARAM_SIZE_HINT]: size } };
 }
@@ -49,7 +61,7 @@ export function compressBuffer(body, encoding) {
 }
 
 /** A compressing stream for a reply written as it is made. */
-export function compressStream(encoding, size) {
+function compressStream(encoding, size) {
   return encoding === 'br' ? createBrotliCompress(brotliParams(BROTLI_DYNAMIC, size)) : createGzip({ level: GZIP_LEVEL });
 }
 
@@ -59,9 +71,7 @@ export function compressStream(encoding, size) {
  */
 export function sendBody(req, res, status, headers, body) {
   const buffer = Buffer.isBuffer(body) ? body : Buffer.from(String(body), 'utf8');
-  const compressible = isCompressible(headers['Content-Type']);
-  const encoding = compressible && buffer.length >= MIN_COMPRESS_BYTES ? pickEncoding(req?.headers['accept-encoding']) : null;
-  const vary = compressible ? { Vary: 'Accept-Encoding' } : {};
+  const { encoding, vary } = encodingFor(req, headers['Content-Type'], buffer.length);
   if (!encoding) {
     res.writeHead(status, { ...headers, ...vary, 'Content-Length': buffer.length });
     res.end(req?.method === 'HEAD' ? undefined : buffer);

@@ -7,7 +7,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { basename, extname, join, normalize, relative, sep } from 'node:path';
 
-import { compressBuffer, isCompressible, MIN_COMPRESS_BYTES, pickEncoding } from './compress.mjs';
+import { compressBuffer, encodingFor } from './compress.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -135,15 +135,13 @@ export function serveStatic(req, res, appDir) {
   }
   const type = TYPES[extname(file.full).toLowerCase()] ?? 'application/octet-stream';
   const etag = etagOf(file);
-  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(appDir, file.full), ETag: etag };
-  const compressible = isCompressible(type);
-  if (compressible) headers.Vary = 'Accept-Encoding';
+  const { encoding, vary } = encodingFor(req, type, file.size);
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControlFor(appDir, file.full), ETag: etag, ...vary };
   if (matchesEtag(req.headers['if-none-match'], etag)) {
     res.writeHead(304, headers);
     res.end();
     return;
   }
-  const encoding = compressible && file.size >= MIN_COMPRESS_BYTES ? pickEncoding(req.headers['accept-encoding']) : null;
   if (!encoding) {
     res.writeHead(200, { ...headers, 'Content-Length': file.size });
     if (req.method === 'HEAD') res.end();

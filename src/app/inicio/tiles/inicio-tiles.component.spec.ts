@@ -6,6 +6,7 @@ import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
+import { releerSesion } from '../../services/login/estado-sesion';
 import { guardarSesion, sesionExpiro } from '../../services/login/sesion';
 import { ObisposService } from '../../services/obispos/obispos.service';
 import { organizarPorMes } from '../../services/santos/organizar-por-mes';
@@ -45,6 +46,7 @@ describe('InicioTilesComponent', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
+    releerSesion();
     offline = false;
     ios = false;
     for (const f of [navigate, santos.obtenerSantos, obispos.obtenerSantos, horas.obtenerLiturgia, calendario.obtenerCalendario, loader.presentLoading, loader.cerrar, dialogs.open, toast.show, opener.open]) {

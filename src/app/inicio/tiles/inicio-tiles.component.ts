@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { Properties } from '../../properties';
@@ -15,7 +15,7 @@ import {
   leerClave,
   leerListaPorMes,
 } from '../../services/localStorage/storage-access';
-import { releerSesion, sesionActiva } from '../../services/login/estado-sesion';
+import { sesionActiva } from '../../services/login/estado-sesion';
 import { textoDeError } from '../../services/shared/error-text';
 import type {
   ArregloDoceMeses,
@@ -74,8 +74,8 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly platform = inject(PlatformInfoService);
 
   /** The month lists, built from the storage at each tap (the start parses neither list). */
-  @Input() santoral1: ArregloDoceMeses<Santo> = [];
-  @Input() obispos: ArregloDoceMeses<Obispo> = [];
+  santoral1: ArregloDoceMeses<Santo> = [];
+  obispos: ArregloDoceMeses<Obispo> = [];
 
   liturgia: DiaLiturgiaHoras[] | undefined;
   calendario: EventoCalendario[] | undefined;
@@ -142,10 +142,6 @@ export class InicioTilesComponent implements OnDestroy {
     imagen: 'assets/tiles/calendario.svg',
     accion: () => this.iraCalendario(),
   };
-
-  constructor() {
-    releerSesion();
-  }
 
   ngOnDestroy(): void {
     this.destruido = true;
