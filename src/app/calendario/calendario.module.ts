@@ -6,7 +6,6 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { CabeceraVolverComponent } from '../shared/components/cabecera-volver/cabecera-volver.component';
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
 import { TarjetaEventoComponent } from '../shared/components/tarjeta-evento/tarjeta-evento.component';
-import { DATEPICKER_ES_PROVIDERS } from '../shared/datepicker/datepicker-intl-es';
 import { CalendarioMesComponent } from '../shared/month-calendar/calendario-mes.component';
 import { CalendarioPageRoutingModule } from './calendario-routing.module';
 import { CalendarioPage } from './calendario.page';
@@ -23,6 +22,5 @@ import { CalendarioPage } from './calendario.page';
     CalendarioPageRoutingModule,
   ],
   declarations: [CalendarioPage],
-  providers: DATEPICKER_ES_PROVIDERS,
 })
 export class CalendarioPageModule {}

@@ -14,6 +14,7 @@ import type { EventoCalendario, RespuestaApi } from '../shared/models';
 import { MiembroCalendarioMes } from '../shared/month-calendar/miembro-calendario-mes';
 import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
 import { diaDelEvento, eventosDelDia, listaDe } from './eventos-dia';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 export const RUTA_GESTION = '/gestion-calendario';
 
@@ -43,7 +44,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   constructor() {
     super();
     // The list the home page holds; the side menu opens the page without one.
-    const estado: unknown = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     this.ponerLista(listaDe(estado));
   }
 
@@ -61,16 +62,10 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** Lists the events again; the calendar is drawn anew with their marks. */
   obtenerCalendario(): void {
-    const listado = ++this.listadoVigente;
-    this.calendarioService.obtenerCalendario().then(
-      (respuesta) => {
-        if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
-        this.guardarLista(respuesta);
-        this.loader.presentLoading();
-        this.redibujar();
-      },
-      () => undefined,
-    );
+    this.listar(() => {
+      this.loader.presentLoading();
+      this.redibujar();
+    });
   }
 
   protected tieneRegistros(fecha: Date): boolean {
@@ -109,12 +104,19 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** The list after a deletion: no overlay and no redraw; an empty list shows the calendar. */
   private listarTrasEliminar(): void {
+    this.listar(() => {
+      if (this.santoral1.length === 0) this.categoria = '';
+    });
+  }
+
+  /** Asks for the list; only the newest listing's reply is kept, then `despues` runs. */
+  private listar(despues: () => void): void {
     const listado = ++this.listadoVigente;
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
         if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
         this.guardarLista(respuesta);
-        if (this.santoral1.length === 0) this.categoria = '';
+        despues();
       },
       () => undefined,
     );

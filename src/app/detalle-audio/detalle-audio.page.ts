@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import type { VideoMultimedia } from '../shared/models';
 import { NetworkStatusService, isWebAddress } from '../shared/platform';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
 
@@ -28,7 +29,7 @@ export class DetalleAudioPage {
   photoURL: SafeResourceUrl | null = null;
 
   constructor() {
-    const estado = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object') {
       // A reload on this address: back to the list, which needs the network to be useful.
       this.router

@@ -5,6 +5,7 @@ import type { ShareSheetMessage } from '../shared/platform';
 import { PaginaLectura, type RegistroDia } from '../shared/reading-page';
 import { PreferenciasLectura } from '../shared/reading-toolbar';
 import { mensajeFiesta } from './mensaje-fiesta';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 /** One celebration of the day list: its name, day and month, and its description. */
 @Component({
@@ -23,7 +24,7 @@ export class DetalleFiestaPage extends PaginaLectura {
     void this.orientation.unlock();
 
     // The calendar's own record: the description's display form is seen there too.
-    const estado = this.router.currentNavigation()?.extras.state as RegistroDia | undefined;
+    const estado = estadoDeNavegacion(this.router) as RegistroDia | undefined;
     if (!estado || typeof estado !== 'object') {
       this.irAInicio();
       return;

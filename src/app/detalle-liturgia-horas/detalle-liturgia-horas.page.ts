@@ -8,6 +8,7 @@ import { ScreenOrientationService } from '../shared/platform';
 import { ConBarraLectura } from '../shared/reading-toolbar';
 import { ShareService } from '../shared/share';
 import { mensajeHora } from './mensaje-hora';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 /** The text of the hour chosen on the hours menu, under the reading toolbar. */
 @Component({
@@ -36,7 +37,7 @@ export class DetalleLiturgiaHorasPage extends ConBarraLectura {
     // A refused unlock changes nothing here: the page simply does not turn.
     void this.orientation.unlock();
 
-    const estado = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object') {
       this.router.navigate(['/inicio']).catch(() => false);
       return;

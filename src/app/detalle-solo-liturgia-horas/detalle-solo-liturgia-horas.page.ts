@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { type DiaHorasElegido, type Hora, horasVisibles } from '../shared/liturgia-horas/horas';
 import { ScreenOrientationService } from '../shared/platform';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 /** The hours of one day: a card for each hour the day's record holds. */
 @Component({
@@ -24,7 +25,7 @@ export class DetalleSoloLiturgiaHorasPage {
   constructor() {
     // A refused unlock changes nothing here: the page simply does not turn.
     void this.orientation.unlock();
-    const estado = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object' || Array.isArray(estado)) {
       this.router.navigate(['/inicio']).catch(() => false);
       return;

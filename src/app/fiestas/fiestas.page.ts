@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { edicionCompletaGuardada } from '../services/localStorage/storage-access';
 import { InternetComponent } from '../shared/components/internet/internet.component';
 import { ListaDetalladaFiestaComponent } from '../shared/components/lista-detallada-fiesta/lista-detallada-fiesta.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -47,7 +46,6 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
   fiestas: DiaLiturgico[] = [];
 
   private readonly temporizadores = new Set<ReturnType<typeof setTimeout>>();
-  private listaAbierta = false;
   private destruido = false;
 
   constructor() {
@@ -125,7 +123,7 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
       return;
     }
     // Offline: the stored year is in place before the calendar is first drawn.
-    if (edicionCompletaGuardada() && this.leerEdicion()) return;
+    if (this.leerEdicion()) return;
     this.actualizarData();
   }
 
@@ -154,14 +152,10 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** Several records on the day: the day list, one at a time, its result ignored. */
   private async abrirDia(lista: DiaLiturgico[], fechaDetallada: string): Promise<void> {
-    if (this.listaAbierta) return;
-    this.listaAbierta = true;
     try {
       await this.abrirListaDia(ListaDetalladaFiestaComponent, { lista, fechaDetallada }, 'Fiestas');
     } catch {
       // A modal that cannot open leaves the calendar as it was.
-    } finally {
-      this.listaAbierta = false;
     }
   }
 

@@ -17,6 +17,7 @@ import {
   formularioDesde,
   modoDe,
 } from './formulario-evento';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 export const RUTA_GESTION = '/gestion-calendario';
 
@@ -43,7 +44,7 @@ export class GestionCalendarioPage {
 
   constructor() {
     void this.orientation.lockPortrait();
-    const { modo, evento } = modoDe(this.router.currentNavigation()?.extras.state);
+    const { modo, evento } = modoDe(estadoDeNavegacion(this.router));
     this.estado = modo;
     this.data = evento;
     this.formulario = evento ? formularioDesde(evento) : crearFormulario();

@@ -10,6 +10,7 @@ import type { DiaLiturgiaHoras } from '../shared/models';
 import { MiembroCalendarioMes, limitesDelAno } from '../shared/month-calendar';
 import { ScreenOrientationService } from '../shared/platform';
 import { horasDelDia, listaHoras, tieneHoras } from './horas-dias';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 /** The days of the Liturgy of the Hours of the year, on the month calendar or as one list. */
 @Component({
@@ -34,7 +35,7 @@ export class LiturgiaHorasPage extends MiembroCalendarioMes {
     this.min = limites.min;
     this.max = limites.max;
 
-    const estado = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     // Without the year's first half the list handed over is not trusted: the page fetches its own.
     try {
       this.cache.obtenerLocalStorageEdicionCompleta();

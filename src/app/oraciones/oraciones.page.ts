@@ -1,7 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 
 import { Properties } from '../properties';
-import { OracionesService } from '../services/oraciones/oraciones.service';
 import type { EstadoOracion } from '../shared/lista-categorias/estados-contenido';
 import { PaginaCategorias, VarianteCategorias } from '../shared/lista-categorias/pagina-categorias';
 import type { CategoriaContenido, OracionReflexion, RespuestaApi } from '../shared/models';
@@ -23,8 +22,6 @@ export const VARIANTE_ORACIONES: VarianteCategorias = {
   standalone: false,
 })
 export class OracionesPage extends PaginaCategorias {
-  private readonly servicio = inject(OracionesService);
-
   constructor() {
     super(VARIANTE_ORACIONES);
   }
@@ -42,7 +39,7 @@ export class OracionesPage extends PaginaCategorias {
   }
 
   protected pedirCategorias(): Promise<RespuestaApi<CategoriaContenido[]>> {
-    return this.servicio.obtenerListaCategorias();
+    return this.oracionesService.obtenerListaCategorias();
   }
 
   protected estadoDetalle(oracion: OracionReflexion): EstadoOracion {

@@ -8,6 +8,7 @@ import { ScreenOrientationService } from '../platform';
 import { ConBarraLectura } from '../reading-toolbar';
 import { ShareService } from '../share';
 import { esAusente } from '../share/share-text';
+import { estadoDeNavegacion } from '../navegacion/estado-navegacion';
 
 /**
  * What the prayer and the reflection pages share: the reading toolbar, the category as
@@ -41,7 +42,7 @@ export abstract class LecturaContenido extends ConBarraLectura {
 
   /** The sender's own state object, read while its navigation is current. */
   protected estadoRecibido(): Record<string, unknown> | null {
-    const estado = this.router.currentNavigation()?.extras.state;
+    const estado = estadoDeNavegacion(this.router);
     return estado && typeof estado === 'object' ? (estado as Record<string, unknown>) : null;
   }
 

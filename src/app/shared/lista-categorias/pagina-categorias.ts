@@ -88,9 +88,10 @@ export abstract class PaginaCategorias {
   }
 
   obtenerCartegorias(): void {
-    if (this.contenidoGuardado()) {
+    const contenido = leerClave(this.variante.claveContenido);
+    if (contenido !== null) {
       this.categorias = listaGuardada<CategoriaContenido>(leerClave(this.variante.claveCategorias));
-      this.general = listaGuardada<OracionReflexion>(leerClave(this.variante.claveContenido));
+      this.general = listaGuardada<OracionReflexion>(contenido);
       return;
     }
     if (this.descargando) {
