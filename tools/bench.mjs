@@ -1,5 +1,5 @@
 // Figures of the start-up path, printed for the record (no thresholds):
-//   1. eager JavaScript + CSS of the start page, gzip KB (production build);
+//   1. JavaScript + CSS of the start page (index.html's files, the home module, their static imports), gzip KB;
 //   2. web service requests on a cold, logged-out start, with any duplicate;
 //   3. storage the full cache takes after the chain (MB, counted as the app counts it);
 //   4. cost of joining the cached year against a bare JSON.parse of the same two texts;
@@ -10,12 +10,14 @@
 // VELK_BENCH_DIST=<dir> uses an existing build made for that port; CHROMIUM overrides the browser.
 // Then the start-up figures beside the floor app: see tools/bench/startup.mjs.
 
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import { browserDir, buildApp } from './bench/builds.mjs';
+import { startPageSize } from './bench/start-page.mjs';
+import { benchStartup, chromiumArgs, chromiumPath, UA } from './bench/startup.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.VELK_BENCH_PORT || 8203);
@@ -29,53 +31,8 @@ function log(label, value) {
 
 // ---------------------------------------------------------------- build
 function productionBuild() {
-  if (process.env.VELK_BENCH_DIST) return process.env.VELK_BENCH_DIST;
-  const out = join(tmpdir(), 'velk-bench-dist');
-  console.log(`building the production app for the stand-in on port ${PORT} into ${out} ...`);
-  // The build points at the stand-in on the bench port; the settings file is put back afterwards.
-  const settingsFile = join(root, 'src/environments/settings.ts');
-  const before = existsSync(settingsFile) ? readFileSync(settingsFile, 'utf8') : null;
-  const env = { ...process.env, VELK_PORT: String(PORT) };
-  for (const k of ['VELK_URL', 'VELK_APPKEY', 'VELK_APPTOKEN', 'VELK_DONATION_URL', 'VELK_CHECKOUT_URL']) delete env[k];
-  try {
-    execFileSync(process.execPath, [join(root, 'tools/settings.mjs')], { cwd: root, env, stdio: 'inherit' });
-    execFileSync(process.execPath, [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--output-path', out], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  } finally {
-    if (before !== null) writeFileSync(settingsFile, before);
-  }
-  return out;
-}
-
-function browserDir(dist) {
-  return existsSync(join(dist, 'browser', 'index.html')) ? join(dist, 'browser') : dist;
-}
-
-/** Scripts, module preloads and style sheets that index.html loads before anything lazy. */
-function eagerFiles(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="(?:modulepreload|stylesheet)"[^>]*href="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*href="([^"]+)"[^>]*rel="(?:modulepreload|stylesheet)"/g)) files.add(m[1]);
-  return [...files].filter((f) => !/^https?:/.test(f)).map((f) => join(dir, f));
-}
-
-function eagerSizes(dir) {
-  let js = 0;
-  let css = 0;
-  let raw = 0;
-  for (const file of eagerFiles(dir)) {
-    const body = readFileSync(file);
-    const gz = gzipSync(body).length;
-    raw += body.length;
-    if (file.endsWith('.css')) css += gz;
-    else js += gz;
-  }
-  return { js, css, raw };
+  if (process.env.VELK_BENCH_DIST) return browserDir(process.env.VELK_BENCH_DIST);
+  return buildApp(PORT, join(tmpdir(), 'velk-bench-dist'));
 }
 
 // ---------------------------------------------------------------- join cost
@@ -206,11 +163,11 @@ async function coldStart(dir) {
   const base = `http://localhost:${PORT}/`;
   const standIn = createStandIn({ appDir: dir });
   await standIn.listen(PORT);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM || '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
-      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
+      userAgent: UA,
       isMobile: true,
       hasTouch: true,
     });
@@ -244,12 +201,12 @@ async function coldStart(dir) {
 }
 
 // ---------------------------------------------------------------- main
-const dir = browserDir(productionBuild());
-const sizes = eagerSizes(dir);
+const dir = productionBuild();
+const sizes = startPageSize(dir, 'InicioPageModule');
 console.log('\nVelk Veduziduri — start-up figures\n');
-log('eager JS (gzip)', `${kb(sizes.js)} KB`);
-log('eager CSS (gzip)', `${kb(sizes.css)} KB`);
-log('eager JS + CSS (gzip)', `${kb(sizes.js + sizes.css)} KB (raw ${kb(sizes.raw)} KB; target < 350 KB)`);
+log('start page JS (gzip)', `${kb(sizes.js)} KB`);
+log('start page CSS (gzip)', `${kb(sizes.css)} KB`);
+log('start page JS + CSS (gzip)', `${kb(sizes.total)} KB in ${sizes.files} files (target < 350 KB)`);
 
 const cost = await joinCost();
 log(`year split (${cost.n} records)`, `${cost.splitMs.toFixed(2)} ms`);
@@ -278,5 +235,4 @@ try {
 }
 
 // The app's start-up beside the floor app of the same stack (tools/bench/startup.mjs).
-const { benchStartup } = await import('./bench/startup.mjs');
 await benchStartup({ appDir: dir, port: PORT });

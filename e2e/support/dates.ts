@@ -13,7 +13,7 @@ export const MESES = [
   'octubre',
   'noviembre',
   'diciembre',
-];
+] as const;
 
 export const SEMANA = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 

@@ -2,38 +2,22 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { seedStorage } from './browser';
+import { overlay, sinDescargaInicial, visible } from './contenido';
 import type { StandInControl } from './control';
+import { MESES } from './dates';
 
 // Helpers of the month calendar pages (saints, bishops).
 
 export type Registro = Record<string, unknown>;
 
-const MESES_CLAVE = [
-  'enero',
-  'febrero',
-  'marzo',
-  'abril',
-  'mayo',
-  'junio',
-  'julio',
-  'agosto',
-  'septiembre',
-  'octubre',
-  'noviembre',
-  'diciembre',
-] as const;
-
 /** A stored month object: the twelve month keys, the given ones filled. */
 export function porMes(
-  meses: Partial<Record<(typeof MESES_CLAVE)[number], Registro[]>>,
+  meses: Partial<Record<(typeof MESES)[number], Registro[]>>,
 ): Record<string, Registro[]> {
-  return Object.fromEntries(MESES_CLAVE.map((m) => [m, meses[m] ?? []]));
+  return Object.fromEntries(MESES.map((m) => [m, meses[m] ?? []]));
 }
 
-/** The page on show (Ionic keeps the pages below it in the document). */
-export function visible(page: Page, selector: string): Locator {
-  return page.locator(`.ion-page:not(.ion-page-hidden) ${selector}`).last();
-}
+export { visible } from './contenido';
 
 /**
  * The home page on a fixed day: the browser's clock and the stand-in's day are `hoy`, the
@@ -49,11 +33,7 @@ export async function inicioEn(
 ): Promise<void> {
   await control.reset({ today: hoy });
   const quince = await control.api<Registro[]>('ediciones/obtener-contenido-principal');
-  await control.fault({
-    path: 'ediciones/obtener-contenido-principal',
-    success: false,
-    message: 'sin datos',
-  });
+  await sinDescargaInicial(control);
   await page.clock.setFixedTime(new Date(`${hoy}T10:00:00`));
   await seedStorage(page, {
     termino_carga: 'true',
@@ -65,7 +45,7 @@ export async function inicioEn(
   await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({
     timeout: 10_000,
   });
-  await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 8000 });
+  await expect(overlay(page)).toHaveCount(0, { timeout: 8000 });
 }
 
 /** Taps a home tile and waits for its page. */

@@ -33,7 +33,7 @@ const CATEGORIES = [
   'blink.user_timing',
   'loading',
 ];
-const UA =
+export const UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
 
 export function chromiumPath() {

@@ -16,7 +16,7 @@ import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
 import { diaDelEvento, eventosDelDia, listaDe } from './eventos-dia';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
-export const RUTA_GESTION = '/gestion-calendario';
+const RUTA_GESTION = '/gestion-calendario';
 
 @Component({
   selector: 'app-calendario',

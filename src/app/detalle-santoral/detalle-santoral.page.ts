@@ -12,7 +12,7 @@ import { ConBarraLectura } from '../shared/reading-toolbar/con-barra-lectura';
 import { ShareService } from '../shared/share/share.service';
 import { mensajeSanto } from './mensaje-santo';
 
-export const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
+const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
 
 @Component({
   selector: 'app-detalle-santoral',

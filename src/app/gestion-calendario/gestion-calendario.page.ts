@@ -19,7 +19,7 @@ import {
 } from './formulario-evento';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
-export const RUTA_GESTION = '/gestion-calendario';
+const RUTA_GESTION = '/gestion-calendario';
 
 @Component({
   selector: 'app-gestion-calendario',

@@ -1,9 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
-import { Properties } from '../properties';
-import { CalendarioService } from '../services/calendario/calendario.service';
-import { guardarJson } from '../services/localStorage/storage-access';
+import { LocalStorageService } from '../services/localStorage/local-storage.service';
 import { guardarSesion } from '../services/login/sesion';
 import { LoginService } from '../services/login/login.service';
 import {
@@ -32,7 +30,7 @@ import {
 export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly loginService = inject(LoginService);
-  private readonly calendarioService = inject(CalendarioService);
+  private readonly cache = inject(LocalStorageService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
@@ -77,13 +75,7 @@ export class LoginPage {
 
   /** The new session's events, kept for the pages that read them; nothing waits for it. */
   obtenerCalendario(): void {
-    this.calendarioService.obtenerCalendario().then(
-      (respuesta) => {
-        if (respuesta.success === true)
-          guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
-      },
-      () => undefined,
-    );
+    this.cache.obtenerCalendario();
   }
 
   irARegistro(): void {

@@ -19,7 +19,7 @@ import {
 import { ScreenOrientationService } from '../shared/platform';
 
 export const RUTA_SANTORAL = '/santoral';
-export const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
+const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
 
 /** Whether a saint of month MM's list falls on day DD: every saint's date carries the year 2016. */
 export function santoDelDia(santo: Santo | null | undefined, mm: string, dd: string): boolean {
