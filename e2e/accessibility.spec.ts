@@ -8,6 +8,7 @@ const overlayFuera = (page: Page) =>
 /** Past Ionic's page transition, so the page below is hidden again. */
 const trasTransicion = (page: Page) => page.waitForTimeout(600);
 const DIA = 'ediciones/obtener-contenido-dia/*';
+const QUINCE = 'ediciones/obtener-contenido-principal';
 const ANO = 'ediciones/obtener-contenido-completo';
 
 test.describe('accessibility: no serious or critical finding on the pages built so far', () => {
@@ -42,8 +43,18 @@ test.describe('accessibility: no serious or critical finding on the pages built 
   });
 
   test('day page, light and dark, and its readings and reflection', async ({ page, control }) => {
-    // The stand-in's own day: the fresh reply must not take the reflection away meanwhile.
-    await control.fault({ path: DIA, success: false, message: 'no' });
+    // The stand-in's own days, each with a reflection (the sample leaves some days without
+    // one); the fresh reply must not take it away meanwhile.
+    const quince = await control.api<Record<string, unknown>[]>(QUINCE);
+    const conReflexion = quince.data.map((dia) =>
+      typeof dia.reflexion === 'string' && dia.reflexion !== '' && dia.reflexion !== 'null'
+        ? dia
+        : { ...dia, reflexion: '<p>Una reflexión para el día.</p>' },
+    );
+    await control.fault([
+      { path: DIA, success: false, message: 'no' },
+      { path: QUINCE, data: conReflexion },
+    ]);
     await seedStorage(page);
     await page.goto('/inicio');
     await overlayFuera(page);
