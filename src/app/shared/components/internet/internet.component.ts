@@ -5,6 +5,7 @@ import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { Properties } from '../../../properties';
 import { LiturgicoService } from '../../../services/liturgico/liturgico.service';
 import { LoaderService } from '../../../services/loader/loader.service';
+import { guardarJson } from '../../../services/localStorage/storage-access';
 import { NetworkStatusService } from '../../platform';
 
 /** Time from a refresh with a connection until the dialog hands back to its opener. */
@@ -46,11 +47,8 @@ export class InternetComponent implements OnDestroy {
         if (!respuesta?.success || !Array.isArray(respuesta.data)) {
           return;
         }
-        try {
-          localStorage.setItem(Properties.STORAGE_INICIO_QUINCE_DIAS, JSON.stringify(respuesta.data));
-        } catch {
-          // Storage full: the opener's reload finds the earlier list, or none.
-        }
+        // Storage full: the opener's reload finds the earlier list, or none.
+        guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data);
       },
       () => undefined,
     );
