@@ -5,6 +5,7 @@ import { Properties } from '../properties';
 import { borrarClave, leerClave } from '../services/localStorage/storage-access';
 import { LoginService } from '../services/login/login.service';
 import { esToken, sesionExpiro } from '../services/login/sesion';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import { ReglaMensajes, crearFormularioAcceso } from '../shared/account-form/reglas-formulario';
 import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -12,6 +13,9 @@ import type { RespuestaApi } from '../shared/models';
 import { ToastService } from '../shared/platform';
 
 export const TOAST_ELIMINAR_MS = 6000;
+
+/** Shown when the password proof is accepted without a session to show for it. */
+export const MENSAJE_PRUEBA_FALLIDA = 'No se pudo comprobar la contraseña. Inténtalo de nuevo.';
 
 /** Whether two e-mail texts name one account (the service ignores case and outer blanks). */
 export function mismaCuenta(a: unknown, b: unknown): boolean {
@@ -36,17 +40,26 @@ export class EliminarCuentaPage {
 
   readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
+  readonly envio = new EnvioUnico();
 
   volver(): void {
     this.nav.navigateForward('/login').catch(() => false);
   }
 
-  async confirmar(): Promise<void> {
+  /** Runs the deletion unless one is under way: a second tap or Enter meanwhile does nothing. */
+  confirmar(): Promise<void> {
     this.reglas.enviado = true;
-    if (this.formulario.invalid) return;
+    if (this.formulario.invalid) return Promise.resolve();
+    return this.envio.enviar(() => this.eliminar()) ?? Promise.resolve();
+  }
+
+  private async eliminar(): Promise<void> {
     const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
     if (aceptado !== true) return;
     const { correo, clave } = this.formulario.getRawValue();
+    // Whose session the device holds is asked alongside the proof and never awaited before
+    // the deletion: a failed or silent answer must not stop or delay it.
+    const propia = this.sesionGuardadaEsDe(correo);
     let prueba: RespuestaApi;
     try {
       // The service deletes by e-mail alone: the password is proven first.
@@ -57,11 +70,11 @@ export class EliminarCuentaPage {
     if (prueba.success !== true || !esToken(prueba.data)) {
       this.formulario.controls.clave.reset();
       this.reglas.enviado = false;
-      this.mostrar(prueba);
+      // An accepted proof without a token proves nothing: the log-in's own text would read as success.
+      this.mostrar(prueba.success === true ? MENSAJE_PRUEBA_FALLIDA : prueba.message);
       return;
     }
     // The proving session's token is dropped unused.
-    const propia = await this.sesionGuardadaEsDe(correo);
     let respuesta: RespuestaApi;
     try {
       respuesta = await this.loginService.eliminarCuenta(correo);
@@ -69,30 +82,33 @@ export class EliminarCuentaPage {
       return;
     }
     if (respuesta.success === true) {
-      if (propia) {
+      void propia.then((token) => {
+        // Only while the device still holds the session that was asked about.
+        if (token === null || leerClave(Properties.STORAGE_TOKEN_AUTH) !== token) return;
         sesionExpiro();
         borrarClave(Properties.STORAGE_INICIO_CALENDARIO);
-      }
+      });
       this.nav.navigateForward('/login').catch(() => false);
     } else {
       this.formulario.reset();
       this.reglas.enviado = false;
     }
-    this.mostrar(respuesta);
+    this.mostrar(respuesta.message);
   }
 
-  /** Whether the session stored on this device belongs to the account named `correo`. */
-  private async sesionGuardadaEsDe(correo: string): Promise<boolean> {
-    if (!leerClave(Properties.STORAGE_TOKEN_AUTH)) return false;
+  /** The stored token when the session it opens belongs to the account named `correo`, else null. */
+  private async sesionGuardadaEsDe(correo: string): Promise<string | null> {
+    const token = leerClave(Properties.STORAGE_TOKEN_AUTH);
+    if (!token) return null;
     try {
       const datos = await this.loginService.obtenerDatos();
-      return datos.success === true && mismaCuenta(datos.data?.email, correo);
+      return datos.success === true && mismaCuenta(datos.data?.email, correo) ? token : null;
     } catch {
-      return false;
+      return null;
     }
   }
 
-  private mostrar(respuesta: RespuestaApi): void {
-    void this.toast.show(String(respuesta?.message ?? ''), TOAST_ELIMINAR_MS);
+  private mostrar(mensaje: unknown): void {
+    void this.toast.show(String(mensaje ?? ''), TOAST_ELIMINAR_MS);
   }
 }

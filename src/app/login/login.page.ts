@@ -4,9 +4,10 @@ import { NavController } from '@ionic/angular/lazy';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
 import { guardarSesion } from '../services/login/sesion';
 import { LoginService } from '../services/login/login.service';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import {
   ReglaMensajes,
-  avisoDe,
+  avisoDeSesion,
   cambio,
   crearFormularioAcceso,
 } from '../shared/account-form/reglas-formulario';
@@ -38,6 +39,7 @@ export class LoginPage {
 
   readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
+  readonly envio = new EnvioUnico();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -56,18 +58,20 @@ export class LoginPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid) return;
     const { correo, clave } = this.formulario.getRawValue();
-    this.loginService.iniciarSesion(correo, clave).then(
-      (respuesta) => {
-        const dentro = respuesta.success === true && guardarSesion(respuesta.data);
-        void this.abrirModal(respuesta, dentro);
-      },
-      () => undefined,
-    );
+    this.envio
+      .enviar(() => this.loginService.iniciarSesion(correo, clave))
+      ?.then(
+        (respuesta) => {
+          const dentro = respuesta.success === true && guardarSesion(respuesta.data);
+          void this.abrirModal(respuesta, dentro);
+        },
+        () => undefined,
+      );
   }
 
   /** The server's answer; after a log-in, closing it (however) leads home. */
   async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
-    await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
     if (!dentro) return;
     this.obtenerCalendario();
     this.nav.navigateRoot('/inicio').catch(() => false);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import {
   ReglaMensajes,
   avisoDe,
@@ -61,6 +62,8 @@ export class OlvideClavePage {
   formulario2 = crearFormulario2('');
   readonly reglas = new ReglaMensajes();
   readonly reglas2 = new ReglaMensajes();
+  readonly envio = new EnvioUnico();
+  readonly envio2 = new EnvioUnico();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -76,22 +79,24 @@ export class OlvideClavePage {
 
   enviarOtp(): void {
     this.reglas.enviado = true;
-    if (this.formulario.invalid) return;
+    if (this.formulario.invalid || this.envio.enCurso) return;
     const correo = this.formulario.controls.correo.value;
     this.loader.presentLoading();
-    this.loginService.enviarOtp(correo).then(
-      (respuesta) => {
-        this.loader.cerrar();
-        if (respuesta.success === true) {
-          this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
-          this.reglas2.enviado = false;
-          this.paso1 = false;
-          this.paso2 = true;
-        }
-        void this.abrirModal(respuesta);
-      },
-      () => this.loader.cerrar(),
-    );
+    this.envio
+      .enviar(() => this.loginService.enviarOtp(correo))
+      ?.then(
+        (respuesta) => {
+          this.loader.cerrar();
+          if (respuesta.success === true) {
+            this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
+            this.reglas2.enviado = false;
+            this.paso1 = false;
+            this.paso2 = true;
+          }
+          void this.abrirModal(respuesta);
+        },
+        () => this.loader.cerrar(),
+      );
   }
 
   cancelar(): void {
@@ -103,18 +108,20 @@ export class OlvideClavePage {
     this.reglas2.enviado = true;
     if (this.formulario2.invalid) return;
     const { correo, otp, clave } = this.formulario2.getRawValue();
-    this.loginService.actualizarClave(correo, otp, clave).then(
-      (respuesta) => {
-        void this.abrirModal(respuesta);
-        if (respuesta.success === true) {
-          // The notice stays open over the log-in page until the user closes it.
-          this.nav.navigateBack('/login').catch(() => false);
-        } else {
-          this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
-        }
-      },
-      () => undefined,
-    );
+    this.envio2
+      .enviar(() => this.loginService.actualizarClave(correo, otp, clave))
+      ?.then(
+        (respuesta) => {
+          void this.abrirModal(respuesta);
+          if (respuesta.success === true) {
+            // The notice stays open over the log-in page until the user closes it.
+            this.nav.navigateBack('/login').catch(() => false);
+          } else {
+            this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
+          }
+        },
+        () => undefined,
+      );
   }
 
   cambiarCorreo(): void {

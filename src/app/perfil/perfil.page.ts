@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { sesionExpiro } from '../services/login/sesion';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
 import { CerrarsesionComponent } from '../shared/components/cerrarsesion/cerrarsesion.component';
 import { ModalComponent } from '../shared/components/modal/modal.component';
@@ -54,6 +55,7 @@ export class PerfilPage {
 
   formulario = crearFormulario();
   readonly reglas = new ReglaMensajes();
+  readonly envio = new EnvioUnico();
   /** The e-mail text as last fetched. */
   correo = '';
 
@@ -89,15 +91,17 @@ export class PerfilPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid) return;
     const f = this.formulario.getRawValue();
-    this.loginService
-      .actualizarDatos(
-        f.primer_nombre,
-        f.segundo_nombre,
-        f.primer_apellido,
-        f.segundo_apellido,
-        f.correo,
+    this.envio
+      .enviar(() =>
+        this.loginService.actualizarDatos(
+          f.primer_nombre,
+          f.segundo_nombre,
+          f.primer_apellido,
+          f.segundo_apellido,
+          f.correo,
+        ),
       )
-      .then(
+      ?.then(
         (respuesta) => {
           if (respuesta.success === true) this.obtenerDatos();
           void this.abrirModal(respuesta);

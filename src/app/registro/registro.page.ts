@@ -5,9 +5,10 @@ import { NavController } from '@ionic/angular/lazy';
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { guardarSesion } from '../services/login/sesion';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import {
   ReglaMensajes,
-  avisoDe,
+  avisoDeSesion,
   controlCorreo,
   controlRequerido,
 } from '../shared/account-form/reglas-formulario';
@@ -43,6 +44,8 @@ export class RegistroPage {
     { validators: MustMatch('clave', 'confirmacion') },
   );
   readonly reglas = new ReglaMensajes();
+  // The overlay stops taps while the request runs, not the Enter key.
+  readonly envio = new EnvioUnico();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -54,19 +57,21 @@ export class RegistroPage {
 
   registrarme(): void {
     this.reglas.enviado = true;
-    if (this.formulario.invalid) return;
+    if (this.formulario.invalid || this.envio.enCurso) return;
     const f = this.formulario.getRawValue();
     this.loader.presentLoading();
-    this.loginService
-      .registrarme(
-        f.primer_nombre,
-        f.segundo_nombre,
-        f.primer_apellido,
-        f.segundo_apellido,
-        f.correo,
-        f.clave,
+    this.envio
+      .enviar(() =>
+        this.loginService.registrarme(
+          f.primer_nombre,
+          f.segundo_nombre,
+          f.primer_apellido,
+          f.segundo_apellido,
+          f.correo,
+          f.clave,
+        ),
       )
-      .then(
+      ?.then(
         (respuesta) => {
           this.loader.cerrar();
           const dentro = respuesta.success === true && guardarSesion(respuesta.data);
@@ -78,7 +83,7 @@ export class RegistroPage {
 
   /** The server's answer; after a sign-up, closing it (however) leads home, logged in. */
   async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
-    await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+    await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
     if (dentro) this.nav.navigateRoot('/inicio').catch(() => false);
   }
 

@@ -33,6 +33,24 @@ describe('session on the device', () => {
     expect(localStorage.getItem('velkSession')).toBeNull();
   });
 
+  it.each([
+    ['nothing stored before', {}],
+    ['an earlier session', { tokenIglesia: 'tok-viejo', velkSession: 'true' }],
+  ])('a refused flag write leaves the session as it was: %s', (_caso, antes) => {
+    for (const [k, v] of Object.entries(antes)) localStorage.setItem(k, v);
+    const poner = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+      this: Storage,
+      k: string,
+      v: string,
+    ) {
+      if (k === 'velkSession') throw new DOMException('full', 'QuotaExceededError');
+      poner.call(this, k, v);
+    });
+    expect(guardarSesion('tok-nuevo')).toBe(false);
+    expect({ ...localStorage }).toEqual(antes);
+  });
+
   it('ending it removes the token, then sets the flag "false", and keeps the rest', () => {
     localStorage.setItem('tokenIglesia', 'tok-1');
     localStorage.setItem('velkSession', 'true');

@@ -8,15 +8,11 @@ import {
   ReglaCambiado,
   ReglaMensajes,
   avisoDe,
+  avisoDeSesion,
   cambio,
+  controlCorreo,
   quitarPrimerEspacio,
 } from './reglas-formulario';
-
-const correo = (valor: string) =>
-  new FormControl(valor, {
-    nonNullable: true,
-    validators: [Validators.required, Validators.email],
-  });
 
 describe('account form rules', () => {
   it.each([
@@ -28,7 +24,7 @@ describe('account form rules', () => {
     ['ana@', { email: true }],
     [' ', { email: true }],
   ])('e-mail field "%s" has errors %j', (valor, errores) => {
-    expect(correo(valor).errors).toEqual(errores);
+    expect(controlCorreo(valor).errors).toEqual(errores);
   });
 
   it.each([
@@ -64,7 +60,7 @@ describe('account form rules', () => {
   });
 
   it('the blank removal takes one space per key release', () => {
-    const control = correo('a b c');
+    const control = controlCorreo('a b c');
     expect(cambio(control)).toBe(true);
     expect(control.value).toBe('ab c');
     cambio(control);
@@ -116,6 +112,32 @@ describe('account form rules', () => {
   ])('notice data of %j', (respuesta, aviso) => {
     expect(avisoDe(respuesta as never)).toEqual(aviso);
   });
+
+  it.each([
+    [
+      'a session stored',
+      { success: true, message: 'Bienvenido', data: 'tok' },
+      true,
+      'Bienvenido',
+      true,
+    ],
+    [
+      'accepted, no session stored',
+      { success: true, message: 'Cuenta creada, revisa tu correo', data: null },
+      false,
+      'No se pudo iniciar sesión. Inténtalo de nuevo.',
+      false,
+    ],
+    [
+      'refused',
+      { success: false, message: 'El correo ya se encuentra registrado', data: null },
+      false,
+      'El correo ya se encuentra registrado',
+      false,
+    ],
+  ])('log-in and sign-up notice, %s', (_caso, respuesta, dentro, mensaje, code) => {
+    expect(avisoDeSesion(respuesta as never, dentro)).toEqual({ mensaje, code });
+  });
 });
 
 @Component({
@@ -128,7 +150,7 @@ describe('account form rules', () => {
   />`,
 })
 class Anfitrion {
-  control = correo('');
+  control = controlCorreo('');
   formato = false;
   coincidencia = false;
 }

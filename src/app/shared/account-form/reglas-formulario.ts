@@ -65,6 +65,9 @@ export function cambio(control: AbstractControl): boolean {
   return true;
 }
 
+/** Shown when an accepted log-in or sign-up leaves no session on the device. */
+export const MENSAJE_SIN_SESION = 'No se pudo iniciar sesión. Inténtalo de nuevo.';
+
 /** The notice dialog's data for a reply: its message as written and its success flag. */
 export function avisoDe(respuesta: RespuestaApi): DatosAviso {
   const mensaje = respuesta?.message;
@@ -72,4 +75,13 @@ export function avisoDe(respuesta: RespuestaApi): DatosAviso {
     mensaje: mensaje === undefined || mensaje === null ? '' : String(mensaje),
     code: respuesta?.success === true,
   };
+}
+
+/**
+ * The notice after a log-in or sign-up reply: an accepted reply that left no session
+ * (no token in it, or the storage refused it) is a failure to the user.
+ */
+export function avisoDeSesion(respuesta: RespuestaApi, dentro: boolean): DatosAviso {
+  if (respuesta?.success === true && !dentro) return { mensaje: MENSAJE_SIN_SESION, code: false };
+  return avisoDe(respuesta);
 }
