@@ -36,6 +36,9 @@ const ANA = {
 
 const toast = (page: Page) => page.locator('ion-toast').last();
 
+/** What the log-in and the sign-up show when an accepted reply leaves no session. */
+const SIN_SESION = 'No se pudo iniciar sesión. Inténtalo de nuevo.';
+
 async function sembrarAna(
   control: StandInControl,
   extra: Record<string, unknown> = {},
@@ -140,7 +143,7 @@ test.describe('log-in', () => {
     {
       caso: 'success without a token',
       fault: { path: 'usuarios/autenticacion', success: true, message: 'Bienvenido', data: '' },
-      mensaje: 'Bienvenido',
+      mensaje: SIN_SESION,
     },
     {
       caso: 'a message with markup',
@@ -240,25 +243,59 @@ test.describe('sign-up', () => {
     await expect(page.locator('app-inicio app-tabs [data-tab="perfil"]')).toBeVisible();
   });
 
-  test('a refused sign-up shows the message, stores nothing and keeps the values', async ({
-    page,
-    control,
-  }) => {
-    await sembrarAna(control);
+  const rechazosRegistro = [
+    { caso: 'the address is taken', fault: null, mensaje: 'El correo ya se encuentra registrado' },
+    {
+      caso: 'accepted without a token',
+      fault: {
+        path: 'usuarios/crear-cuenta',
+        success: true,
+        message: 'Cuenta creada, revisa tu correo',
+        data: '',
+      },
+      mensaje: SIN_SESION,
+    },
+  ];
+  for (const { caso, fault, mensaje } of rechazosRegistro) {
+    test(`a sign-up that opens no session (${caso}) shows a failure, stores nothing and keeps the values`, async ({
+      page,
+      control,
+    }) => {
+      await sembrarAna(control);
+      if (fault) await control.fault(fault);
+      await abrir(page, '/registro');
+      const registro = page.locator('app-registro');
+      await campo(registro, 'primer_nombre').fill('Ana');
+      await campo(registro, 'primer_apellido').fill('Pérez');
+      await campo(registro, 'correo').fill(ANA.email);
+      await campo(registro, 'clave').fill('x');
+      await campo(registro, 'confirmacion').fill('x');
+      await boton(registro, 'registrarme').click();
+      await expect(aviso(page).locator('.mensaje')).toHaveText(mensaje);
+      await cerrarDialogo(page, 'fuera');
+      await expect(page).toHaveURL(/\/registro$/);
+      await expect(campo(registro, 'correo')).toHaveValue(ANA.email);
+      expect(await readStorage(page, 'tokenIglesia')).toBeNull();
+      expect(await readStorage(page, 'velkSession')).toBeNull();
+    });
+  }
+
+  test('a second Enter while the sign-up runs sends nothing', async ({ page, control }) => {
+    // A late reply keeps the request under way while the keys arrive (the overlay stops taps, not keys).
+    await control.fault({ path: 'usuarios/crear-cuenta', delayMs: 1500 });
     await abrir(page, '/registro');
     const registro = page.locator('app-registro');
-    await campo(registro, 'primer_nombre').fill('Ana');
-    await campo(registro, 'primer_apellido').fill('Pérez');
-    await campo(registro, 'correo').fill(ANA.email);
-    await campo(registro, 'clave').fill('x');
-    await campo(registro, 'confirmacion').fill('x');
-    await boton(registro, 'registrarme').click();
-    await expect(aviso(page)).toContainText('El correo ya se encuentra registrado');
-    await cerrarDialogo(page, 'fuera');
-    await expect(page).toHaveURL(/\/registro$/);
-    await expect(campo(registro, 'correo')).toHaveValue(ANA.email);
-    expect(await readStorage(page, 'tokenIglesia')).toBeNull();
-    expect(await readStorage(page, 'velkSession')).toBeNull();
+    await campo(registro, 'primer_nombre').fill('Luis');
+    await campo(registro, 'primer_apellido').fill('Gómez');
+    await campo(registro, 'correo').fill('luis@example.com');
+    await campo(registro, 'clave').fill('Clave1');
+    await campo(registro, 'confirmacion').fill('Clave1');
+    await campo(registro, 'confirmacion').press('Enter');
+    await campo(registro, 'confirmacion').press('Enter');
+    await expect(aviso(page).locator('.mensaje')).toContainText('Cuenta creada correctamente');
+    expect(await pedidos(control, 'usuarios/crear-cuenta')).toHaveLength(1);
+    await expect(aviso(page)).toHaveCount(1);
+    expect(await readStorage(page, 'velkSession')).toBe('true');
   });
 });
 
@@ -356,6 +393,31 @@ test.describe('forgotten password', () => {
       '{"email":"ana@example.com"}',
       '{"email":"luis@example.com"}',
     ]);
+  });
+
+  test('a double "Confirmar" sends one password change: its success is the only notice', async ({
+    page,
+    control,
+  }) => {
+    await sembrarAna(control);
+    await abrir(page, '/olvide-clave');
+    const olvide = page.locator('app-olvide-clave');
+    await campo(olvide, 'correo').fill(ANA.email);
+    await boton(olvide, 'continuar').click();
+    await cerrarDialogo(page, 'aceptar');
+    const [correo] = (await control.outbox(ANA.email)).filter((m) => m.kind === 'clave');
+    await campo(olvide, 'otp').fill(correo.code);
+    await campo(olvide, 'clave').fill('Nueva1');
+    await campo(olvide, 'confirmacion').fill('Nueva1');
+    // A late reply keeps the first request under way during the second tap.
+    await control.fault({ path: 'usuarios/cambiar-clave', delayMs: 1500 });
+    await boton(olvide, 'confirmar').dblclick();
+    await expect(aviso(page).locator('.mensaje')).toHaveText(
+      'Contraseña actualizada correctamente',
+    );
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await pedidos(control, 'usuarios/cambiar-clave')).toHaveLength(1);
+    await expect(aviso(page)).toHaveCount(1);
   });
 });
 
@@ -541,30 +603,80 @@ test.describe('account deletion', () => {
     await page.screenshot({ path: `${shots}/eliminar-cuenta.png` });
   });
 
-  test('a wrong password deletes nothing: the log-in refusal in the toast', async ({
-    page,
-    control,
-  }) => {
-    await sembrarAna(control);
-    await abrir(page, '/eliminar-cuenta');
-    const eliminar = await llenar(page, ANA.email, 'equivocada');
-    await boton(eliminar, 'eliminar').click();
-    await cerrarDialogo(page, 'aceptar');
-    await expect(toast(page)).toContainText('Usuario o contraseña incorrectos');
-    expect(await pedidos(control, 'usuarios/eliminar-cuenta')).toEqual([]);
-    expect(((await control.users()) as { email: string }[]).map((u) => u.email)).toContain(
-      ANA.email,
-    );
-    await expect(campo(eliminar, 'correo')).toHaveValue(ANA.email);
-    await expect(campo(eliminar, 'clave')).toHaveValue('');
-    await expect(page).toHaveURL(/\/eliminar-cuenta$/);
-  });
+  const pruebasFallidas = [
+    {
+      caso: 'a wrong password: the log-in refusal in the toast',
+      clave: 'equivocada',
+      fault: null,
+      aviso: 'Usuario o contraseña incorrectos',
+      claveQueda: '',
+    },
+    {
+      caso: 'a proof accepted without a token: a failure in the toast',
+      clave: ANA.clave,
+      fault: { path: 'usuarios/autenticacion', success: true, message: 'Bienvenido', data: '' },
+      aviso: 'No se pudo comprobar la contraseña. Inténtalo de nuevo.',
+      claveQueda: '',
+    },
+    {
+      caso: 'a proof that fails with HTTP 500: nothing shown, the values kept',
+      clave: ANA.clave,
+      fault: { path: 'usuarios/autenticacion', status: 500 },
+      aviso: null,
+      claveQueda: ANA.clave,
+    },
+  ];
+  for (const { caso, clave, fault, aviso: texto, claveQueda } of pruebasFallidas) {
+    test(`no deletion without a proven password: ${caso}`, async ({ page, control }) => {
+      await sembrarAna(control);
+      if (fault) await control.fault(fault);
+      await abrir(page, '/eliminar-cuenta');
+      const eliminar = await llenar(page, ANA.email, clave);
+      await boton(eliminar, 'eliminar').click();
+      await cerrarDialogo(page, 'aceptar');
+      if (texto) {
+        await expect(toast(page)).toContainText(texto);
+      } else {
+        await expect
+          .poll(async () => (await pedidos(control, 'usuarios/autenticacion'))[0]?.status)
+          .toBe(500);
+        // The failed reply's handling has run by now.
+        await page.waitForTimeout(300);
+        await expect(page.locator('ion-toast')).toHaveCount(0);
+      }
+      expect(await pedidos(control, 'usuarios/eliminar-cuenta')).toEqual([]);
+      expect(((await control.users()) as { email: string }[]).map((u) => u.email)).toContain(
+        ANA.email,
+      );
+      await expect(campo(eliminar, 'correo')).toHaveValue(ANA.email);
+      await expect(campo(eliminar, 'clave')).toHaveValue(claveQueda);
+      await expect(page).toHaveURL(/\/eliminar-cuenta$/);
+    });
+  }
 
   const cuentas = [
-    { caso: 'its own stored session ends', sesion: ANA.email, termina: true },
-    { caso: "another account's session stays", sesion: 'luis@example.com', termina: false },
+    { caso: 'its own stored session ends', sesion: ANA.email, check: null, termina: true },
+    {
+      caso: "another account's session stays",
+      sesion: 'luis@example.com',
+      check: null,
+      termina: false,
+    },
+    // Whose session it is stays unknown: it stays, and the deletion goes ahead all the same.
+    {
+      caso: 'a session check that never answers delays nothing',
+      sesion: ANA.email,
+      check: { path: 'usuarios/obtener-datos', hang: true },
+      termina: false,
+    },
+    {
+      caso: 'a session check that fails stops nothing',
+      sesion: ANA.email,
+      check: { path: 'usuarios/obtener-datos', status: 500 },
+      termina: false,
+    },
   ];
-  for (const { caso, sesion, termina } of cuentas) {
+  for (const { caso, sesion, check, termina } of cuentas) {
     test(`deletion after the password is proven: ${caso}`, async ({ page, control }) => {
       const tokens = await control.seed([ANA, { email: 'luis@example.com', clave: 'x' }]);
       await conSesion(page, tokens[sesion], { 'inicio.calendario': [{ id: 9 }] });
@@ -575,6 +687,7 @@ test.describe('account deletion', () => {
       // The start's own download of the session's events is done by now.
       await expect.poll(() => readStorage(page, 'inicio.calendario')).not.toBe('[{"id":9}]');
       const eventos = await readStorage(page, 'inicio.calendario');
+      if (check) await control.fault(check);
       await control.clearRequests();
       await boton(eliminar, 'eliminar').click();
       await cerrarDialogo(page, 'aceptar');
@@ -583,19 +696,23 @@ test.describe('account deletion', () => {
       const log = (await control.requests())
         .filter((r) => r.path.includes('usuarios/'))
         .sort((a, b) => a.seq - b.seq);
-      expect(log.map((r) => r.path)).toEqual([
+      // The session check goes out beside the proof; the deletion comes last.
+      expect(log.map((r) => r.path).sort()).toEqual([
         '/api-app/usuarios/autenticacion',
-        '/api-app/usuarios/obtener-datos',
         '/api-app/usuarios/eliminar-cuenta',
+        '/api-app/usuarios/obtener-datos',
       ]);
-      expect(log[2].body).toBe('{"email":"ana@example.com"}');
-      expect(log[2].headers['auth']).toBeUndefined();
-      expect(log[1].headers['auth']).toBe(digest(tokens[sesion]));
+      const [borrado] = log.slice(-1);
+      expect(borrado.path).toBe('/api-app/usuarios/eliminar-cuenta');
+      expect(borrado.body).toBe('{"email":"ana@example.com"}');
+      expect(borrado.headers['auth']).toBeUndefined();
+      const comprobacion = log.find((r) => r.path.endsWith('obtener-datos'))!;
+      expect(comprobacion.headers['auth']).toBe(digest(tokens[sesion]));
       expect(((await control.users()) as { email: string }[]).map((u) => u.email)).not.toContain(
         ANA.email,
       );
       if (termina) {
-        expect(await readStorage(page, 'tokenIglesia')).toBeNull();
+        await expect.poll(() => readStorage(page, 'tokenIglesia')).toBeNull();
         expect(await readStorage(page, 'velkSession')).toBe('false');
         expect(await readStorage(page, 'inicio.calendario')).toBeNull();
       } else {
