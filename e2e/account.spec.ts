@@ -662,18 +662,19 @@ test.describe('account deletion', () => {
       check: null,
       termina: false,
     },
-    // Whose session it is stays unknown: it stays, and the deletion goes ahead all the same.
+    // The deletion goes ahead whatever the check does; until it answers the session stays.
     {
       caso: 'a session check that never answers delays nothing',
       sesion: ANA.email,
       check: { path: 'usuarios/obtener-datos', hang: true },
       termina: false,
     },
+    // A failed check cannot show the session is another account's: it ends with the deletion.
     {
-      caso: 'a session check that fails stops nothing',
+      caso: 'a session check that fails stops nothing and ends the session',
       sesion: ANA.email,
       check: { path: 'usuarios/obtener-datos', status: 500 },
-      termina: false,
+      termina: true,
     },
   ];
   for (const { caso, sesion, check, termina } of cuentas) {

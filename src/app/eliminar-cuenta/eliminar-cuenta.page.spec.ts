@@ -95,7 +95,6 @@ describe('account deletion page', () => {
 
   it.each([
     ['never answers', nunca],
-    ['fails', () => Promise.reject(new Error('500'))],
     [
       'names another account',
       async () => ({ success: true, message: '', data: { email: 'luis@example.com' } }),
@@ -113,6 +112,26 @@ describe('account deletion page', () => {
       expect(toasts()).toEqual(['Cuenta eliminada correctamente']);
       expect(localStorage.getItem('tokenIglesia')).toBe('tok-luis');
       expect(localStorage.getItem('velkSession')).toBe('true');
+    },
+  );
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('500'))],
+    ['is refused', async () => ({ success: false, message: 'Token inválido', data: null })],
+  ])(
+    'a check of the stored session that %s cannot show it belongs to another account: the deletion goes ahead and the session ends',
+    async (_caso, check) => {
+      localStorage.setItem('tokenIglesia', 'tok-ana');
+      localStorage.setItem('velkSession', 'true');
+      localStorage.setItem('inicio.calendario', '[]');
+      datos = check as () => Promise<RespuestaApi>;
+      await crear().confirmar();
+      await vi.waitFor(() => expect(localStorage.getItem('tokenIglesia')).toBeNull());
+      expect(eliminarCuenta).toHaveBeenCalledWith('ana@example.com');
+      expect(navigateForward).toHaveBeenCalledWith('/login');
+      expect(toasts()).toEqual(['Cuenta eliminada correctamente']);
+      expect(localStorage.getItem('velkSession')).toBe('false');
+      expect(localStorage.getItem('inicio.calendario')).toBeNull();
     },
   );
 

@@ -96,15 +96,21 @@ export class EliminarCuentaPage {
     this.mostrar(respuesta.message);
   }
 
-  /** The stored token when the session it opens belongs to the account named `correo`, else null. */
+  /**
+   * The stored token unless the web service shows that its session belongs to another account,
+   * else null. A check that fails or is refused cannot clear the session of the deleted account,
+   * so it ends that session too: a user of another account only has to log in again.
+   */
   private async sesionGuardadaEsDe(correo: string): Promise<string | null> {
     const token = leerClave(Properties.STORAGE_TOKEN_AUTH);
     if (!token) return null;
     try {
       const datos = await this.loginService.obtenerDatos();
-      return datos.success === true && mismaCuenta(datos.data?.email, correo) ? token : null;
+      const email = datos.success === true ? datos.data?.email : undefined;
+      const otraCuenta = typeof email === 'string' && !mismaCuenta(email, correo);
+      return otraCuenta ? null : token;
     } catch {
-      return null;
+      return token;
     }
   }
 
