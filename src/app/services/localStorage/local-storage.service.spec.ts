@@ -341,6 +341,23 @@ describe('LocalStorageService', () => {
       expect(respondido).toBe(true);
     });
 
+    it('a year that never answers fails at the time limit: the overlay comes down then, not before', async () => {
+      vi.useFakeTimers();
+      try {
+        const { service, http, loader } = crear();
+        let respondido = false;
+        void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
+        pendiente(http, ANIO);
+        await vi.advanceTimersByTimeAsync(119_000);
+        expect([loader.mostrando, respondido]).toEqual([true, false]);
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect([loader.mostrando, respondido]).toEqual([false, true]);
+        http.verify();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a caller learns when a failed year request has been handled', async () => {
       const { service, http } = crear();
       let respondido = false;
