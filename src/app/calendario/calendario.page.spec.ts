@@ -109,4 +109,21 @@ describe('CalendarioPage listings', () => {
     expect(ids(page)).toEqual([2, 3]);
     expect(guardados()).toEqual([2, 3]);
   });
+
+  it("a listing answered after a switch of account is neither shown nor stored", async () => {
+    localStorage.setItem('tokenIglesia', 'tok-ana');
+    localStorage.setItem('velkSession', 'true');
+    const page = abrir();
+    page.obtenerCalendario();
+    await pendientes[0].responder([evento(1)]);
+    page.obtenerCalendario();
+    // Ana logs out and Bea logs in before Ana's second list arrives.
+    localStorage.removeItem('tokenIglesia');
+    localStorage.setItem('velkSession', 'false');
+    localStorage.setItem('tokenIglesia', 'tok-bea');
+    localStorage.setItem('velkSession', 'true');
+    await pendientes[1].responder([evento(1), evento(2)]);
+    expect(ids(page)).toEqual([1]);
+    expect(guardados()).toEqual([1]);
+  });
 });
