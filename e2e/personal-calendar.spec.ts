@@ -58,7 +58,9 @@ async function abrirCalendario(
 async function calendarioDesdeInicio(page: Page, control: StandInControl): Promise<void> {
   // The home page shows its tiles once it has the days around the device's date.
   await control.reset({ today: AHORA.slice(0, 10) });
-  const tokens = await control.seed([{ email: 'ana@example.com', clave: 'Clave123', events: EVENTOS }]);
+  const tokens = await control.seed([
+    { email: 'ana@example.com', clave: 'Clave123', events: EVENTOS },
+  ]);
   await page.clock.setFixedTime(new Date(AHORA));
   await conSesion(page, tokens['ana@example.com']);
   await page.goto('/inicio');
@@ -171,9 +173,9 @@ test.describe('personal calendar', () => {
     await calendarioDesdeInicio(page, control);
     // Both taps in one go: the day list is still being made when the page is left.
     await calendario(page).evaluate((cal) => {
-      const celda = Array.from(cal.querySelectorAll<HTMLElement>('button.mat-calendar-body-cell')).find(
-        (b) => b.textContent?.trim() === '5',
-      );
+      const celda = Array.from(
+        cal.querySelectorAll<HTMLElement>('button.mat-calendar-body-cell'),
+      ).find((b) => b.textContent?.trim() === '5');
       celda!.click();
       cal.querySelector<HTMLElement>('[data-test="volver"]')!.click();
     });
@@ -383,7 +385,7 @@ test.describe('event form', () => {
     await campo(f, 'descripcion').fill('Parroquia');
     await control.fault({ path: 'calendario/crear', delayMs: 1500, times: 1 });
     await boton(f, 'guardar').click();
-    await expect.poll(async () => (await control.requests({ path: '/api-app/calendario/crear' })).length).toBe(1);
+    await expect.poll(async () => (await pedidos(control, 'calendario/crear')).length).toBe(1);
     await f.locator('[data-test="volver"]').click();
     await expect(page).toHaveURL(/\/calendario$/);
     await expect(aviso(page)).toContainText('Evento creado correctamente');

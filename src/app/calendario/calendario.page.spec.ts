@@ -110,7 +110,7 @@ describe('CalendarioPage listings', () => {
     expect(guardados()).toEqual([2, 3]);
   });
 
-  it("a listing answered after a switch of account is neither shown nor stored", async () => {
+  it('a listing answered after a switch of account is neither shown nor stored', async () => {
     localStorage.setItem('tokenIglesia', 'tok-ana');
     localStorage.setItem('velkSession', 'true');
     const page = abrir();

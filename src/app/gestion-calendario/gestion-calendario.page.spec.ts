@@ -9,7 +9,13 @@ import type { RespuestaApi } from '../shared/models';
 import { ScreenOrientationService } from '../shared/platform';
 import { GestionCalendarioPage } from './gestion-calendario.page';
 
-const evento = { id: 7, nombre_evento: 'Misa', notas: 'Catedral', fecha: '2024-03-05 10:00:00', estado: 'editar' };
+const evento = {
+  id: 7,
+  nombre_evento: 'Misa',
+  notas: 'Catedral',
+  fecha: '2024-03-05 10:00:00',
+  estado: 'editar',
+};
 
 describe('GestionCalendarioPage', () => {
   const nav = { back: vi.fn(), pop: vi.fn(), navigateRoot: vi.fn() };
@@ -23,11 +29,17 @@ describe('GestionCalendarioPage', () => {
       providers: [
         {
           provide: Router,
-          useValue: { url: '/calendario', currentNavigation: () => ({ extras: { state: estado } }) },
+          useValue: {
+            url: '/calendario',
+            currentNavigation: () => ({ extras: { state: estado } }),
+          },
         },
         { provide: NavController, useValue: nav },
         { provide: DialogOpenerService, useValue: { open } },
-        { provide: ScreenOrientationService, useValue: { lockPortrait: vi.fn().mockResolvedValue(undefined) } },
+        {
+          provide: ScreenOrientationService,
+          useValue: { lockPortrait: vi.fn().mockResolvedValue(undefined) },
+        },
         { provide: CalendarioService, useValue: { crearCalendario, editarCalendario } },
       ],
     });
@@ -61,13 +73,19 @@ describe('GestionCalendarioPage', () => {
     ['left another way: the notice only', (p: GestionCalendarioPage) => p.ionViewWillLeave(), 0],
   ])('a success answered %s', async (_caso, salir, pasos) => {
     const page = abrir();
-    page.formulario.setValue({ nombre: 'Retiro', descripcion: 'Casa', fecha: new Date(2026, 11, 5) });
+    page.formulario.setValue({
+      nombre: 'Retiro',
+      descripcion: 'Casa',
+      fecha: new Date(2026, 11, 5),
+    });
     page.guardar();
     expect(crearCalendario).toHaveBeenCalledWith('Retiro', 'Casa', '2026-12-05');
     salir(page);
     await respuesta({ success: true, message: 'Evento creado', data: null });
     expect(nav.pop).toHaveBeenCalledTimes(pasos);
     expect(nav.navigateRoot).not.toHaveBeenCalled();
-    expect(open).toHaveBeenCalledWith(ModalComponent, { data: { mensaje: 'Evento creado', code: true } });
+    expect(open).toHaveBeenCalledWith(ModalComponent, {
+      data: { mensaje: 'Evento creado', code: true },
+    });
   });
 });

@@ -6,5 +6,9 @@ import { leerClave } from '../localStorage/storage-access';
  * session is another account's data once this has changed (a log-out, then a log-in).
  */
 export function sesionVigente(): string {
-  return (leerClave(Properties.VELK_SESSION) ?? '') + '|' + (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '');
+  return (
+    (leerClave(Properties.VELK_SESSION) ?? '') +
+    '|' +
+    (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '')
+  );
 }

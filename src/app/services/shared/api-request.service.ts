@@ -31,8 +31,9 @@ export const LIMITE_CUENTA_MS = 30_000;
 const RUTAS_DE_CUENTA = ['usuarios/', 'calendario/'];
 
 /** The wait for the reply of a request to `path`, in ms. */
-export function limiteDe(path: string): number {
-  return RUTAS_DE_CUENTA.some((ruta) => path.startsWith(ruta)) ? LIMITE_CUENTA_MS : LIMITE_DESCARGA_MS;
+function limiteDe(path: string): number {
+  const deCuenta = RUTAS_DE_CUENTA.some((ruta) => path.startsWith(ruta));
+  return deCuenta ? LIMITE_CUENTA_MS : LIMITE_DESCARGA_MS;
 }
 
 /** The failure text of a request that got no reply in time. */

@@ -7,11 +7,17 @@ import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import type { EventoCalendario, RespuestaApi } from '../../models';
 import { ListaDetalladaComponent } from './lista-detallada.component';
 
-const evento = (id: number) => ({ id, nombre_evento: `Evento ${id}`, notas: '', fecha: '2026-07-15' }) as EventoCalendario;
+const evento = (id: number) =>
+  ({ id, nombre_evento: `Evento ${id}`, notas: '', fecha: '2026-07-15' }) as EventoCalendario;
 
 describe('the day list after a deletion', () => {
   it.each([
-    ['under the same session: stored, then the list closes', false, '[{"id":2,"nombre_evento":"Evento 2","notas":"","fecha":"2026-07-15"}]', 1],
+    [
+      'under the same session: stored, then the list closes',
+      false,
+      '[{"id":2,"nombre_evento":"Evento 2","notas":"","fecha":"2026-07-15"}]',
+      1,
+    ],
     ['after a switch of account: neither stored nor closing', true, '"anterior"', 0],
   ])('the new listing answered %s', async (_caso, cambiar, guardado, cierres) => {
     localStorage.clear();
@@ -28,7 +34,9 @@ describe('the day list after a deletion', () => {
         {
           provide: CalendarioService,
           useValue: {
-            eliminarCalendario: vi.fn().mockResolvedValue({ success: true, message: 'Eliminado', data: null }),
+            eliminarCalendario: vi
+              .fn()
+              .mockResolvedValue({ success: true, message: 'Eliminado', data: null }),
             obtenerCalendario: () => new Promise((r) => (responder = r)),
           },
         },
