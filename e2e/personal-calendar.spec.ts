@@ -54,6 +54,22 @@ async function abrirCalendario(
   return token;
 }
 
+/** The same user on the personal calendar opened from the home tile, so the home page lies beneath it. */
+async function calendarioDesdeInicio(page: Page, control: StandInControl): Promise<void> {
+  // The home page shows its tiles once it has the days around the device's date.
+  await control.reset({ today: AHORA.slice(0, 10) });
+  const tokens = await control.seed([
+    { email: 'ana@example.com', clave: 'Clave123', events: EVENTOS },
+  ]);
+  await page.clock.setFixedTime(new Date(AHORA));
+  await conSesion(page, tokens['ana@example.com']);
+  await page.goto('/inicio');
+  await sinCarga(page);
+  await page.locator('app-inicio-tiles [data-tile="calendario"]').click();
+  await expect(page).toHaveURL(/\/calendario$/);
+  await listo(page);
+}
+
 /** The page has its list and has drawn its marks. */
 async function listo(page: Page) {
   await expect(dia(calendario(page), 5)).toHaveClass(/example-custom-date-class/, {
@@ -148,6 +164,28 @@ test.describe('personal calendar', () => {
     await dia(cal, 7).click();
     await page.waitForTimeout(500);
     await expect(modal(page)).toHaveCount(0);
+  });
+
+  test('a day tapped just before the back arrow opens no day list over the home page', async ({
+    page,
+    control,
+  }) => {
+    await calendarioDesdeInicio(page, control);
+    // Both taps in one go: the day list is still being made when the page is left.
+    await calendario(page).evaluate((cal) => {
+      const celda = Array.from(
+        cal.querySelectorAll<HTMLElement>('button.mat-calendar-body-cell'),
+      ).find((b) => b.textContent?.trim() === '5');
+      celda!.click();
+      cal.querySelector<HTMLElement>('[data-test="volver"]')!.click();
+    });
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.locator('app-calendario')).toHaveCount(0);
+    await page.waitForTimeout(800);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The home page takes taps again.
+    await page.locator('app-inicio-tiles [data-tile="calendario"]').click();
+    await expect(page).toHaveURL(/\/calendario$/);
   });
 
   test('the event list: deletion after confirmation, once per tap; the last one gone shows the calendar', async ({
@@ -334,6 +372,27 @@ test.describe('event form', () => {
     await expect(cal.locator('[data-vista="eventos"]')).toBeVisible();
     await expect(cal.locator('[data-test="evento"] h2')).toHaveText(['Retiro', 'Misa de Navidad']);
     authSoloDondeToca(await control.requests());
+  });
+
+  test('a reply that arrives after the back arrow shows its notice and leaves the calendar where it is', async ({
+    page,
+    control,
+  }) => {
+    await calendarioDesdeInicio(page, control);
+    await boton(calendario(page), 'crear-evento').click();
+    const f = form(page);
+    await campo(f, 'nombre').fill('Vigilia');
+    await campo(f, 'descripcion').fill('Parroquia');
+    await control.fault({ path: 'calendario/crear', delayMs: 1500, times: 1 });
+    await boton(f, 'guardar').click();
+    await expect.poll(async () => (await pedidos(control, 'calendario/crear')).length).toBe(1);
+    await f.locator('[data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/calendario$/);
+    await expect(aviso(page)).toContainText('Evento creado correctamente');
+    await cerrarDialogo(page, 'aceptar');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/calendario$/);
+    await expect(calendario(page).locator('ion-title')).toHaveText('Calendario');
   });
 
   test('an event without notes opens with "Editar" disabled; the message shows once the field is changed; the back arrow sends nothing', async ({

@@ -109,4 +109,72 @@ describe('CalendarioPage listings', () => {
     expect(ids(page)).toEqual([2, 3]);
     expect(guardados()).toEqual([2, 3]);
   });
+
+  it('a listing answered after a switch of account is neither shown nor stored', async () => {
+    localStorage.setItem('tokenIglesia', 'tok-ana');
+    localStorage.setItem('velkSession', 'true');
+    const page = abrir();
+    page.obtenerCalendario();
+    await pendientes[0].responder([evento(1)]);
+    page.obtenerCalendario();
+    // Ana logs out and Bea logs in before Ana's second list arrives.
+    localStorage.removeItem('tokenIglesia');
+    localStorage.setItem('velkSession', 'false');
+    localStorage.setItem('tokenIglesia', 'tok-bea');
+    localStorage.setItem('velkSession', 'true');
+    await pendientes[1].responder([evento(1), evento(2)]);
+    expect(ids(page)).toEqual([1]);
+    expect(guardados()).toEqual([1]);
+  });
+
+  describe('a day tapped as the page is left', () => {
+    const modal = { present: vi.fn(), dismiss: vi.fn(), remove: vi.fn(), onDidDismiss: vi.fn() };
+    let hecho: (m: typeof modal) => void;
+    let cerrado: (cierre: { data?: unknown }) => void;
+
+    beforeEach(() => {
+      for (const f of Object.values(modal)) f.mockReset();
+      modal.present.mockResolvedValue(undefined);
+      modal.dismiss.mockImplementation(async () => (cerrado({}), true));
+      modal.onDidDismiss.mockReturnValue(new Promise((r) => (cerrado = r)));
+      const create = vi.fn(() => new Promise<typeof modal>((r) => (hecho = r)));
+      TestBed.overrideProvider(ModalController, { useValue: { create } });
+    });
+
+    it.each([
+      ['while its day list is being made: the list is never shown', 'hecha después'],
+      ['with its day list on show: the list closes and nothing is listed', 'hecha antes'],
+    ])('%s', async (_caso, cuando) => {
+      const fixture = TestBed.createComponent(CalendarioPage);
+      fixture.detectChanges();
+      const page = fixture.componentInstance;
+      page.obtenerCalendario();
+      await pendientes[0].responder([evento(1)]);
+      const abierta = page.onSelect(new Date(2026, 6, 15));
+      await vi.advanceTimersByTimeAsync(0);
+      if (cuando === 'hecha antes') {
+        hecho(modal);
+        await vi.advanceTimersByTimeAsync(0);
+        expect(modal.present).toHaveBeenCalledTimes(1);
+      }
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      if (cuando === 'hecha después') hecho(modal);
+      await abierta;
+      if (cuando === 'hecha después') {
+        expect(modal.present).not.toHaveBeenCalled();
+        expect(modal.remove).toHaveBeenCalledTimes(1);
+      } else {
+        expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      }
+      expect(obtenerCalendario).toHaveBeenCalledTimes(1);
+      // Shown again, the page opens its day lists as before.
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      modal.onDidDismiss.mockReturnValue(new Promise((r) => (cerrado = r)));
+      void page.onSelect(new Date(2026, 6, 15));
+      await vi.advanceTimersByTimeAsync(0);
+      hecho(modal);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(modal.present).toHaveBeenCalledTimes(cuando === 'hecha antes' ? 2 : 1);
+    });
+  });
 });

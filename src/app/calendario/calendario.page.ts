@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Properties } from '../properties';
 import { CalendarioService } from '../services/calendario/calendario.service';
 import { guardarJson } from '../services/localStorage/storage-access';
+import { sesionVigente } from '../services/login/sesion-vigente';
 import {
   ListaDetalladaComponent,
   PropiedadesListaEventos,
@@ -112,9 +113,12 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   /** Asks for the list; only the newest listing's reply is kept, then `despues` runs. */
   private listar(despues: () => void): void {
     const listado = ++this.listadoVigente;
+    const sesion = sesionVigente();
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
         if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
+        // Asked for by an account that has logged out since: not this user's events.
+        if (sesionVigente() !== sesion) return;
         this.guardarLista(respuesta);
         despues();
       },

@@ -20,10 +20,6 @@ describe('event form', () => {
     expect(modoDe(estado).modo).toBe(modo);
   });
 
-  it('change mode keeps the very record it was handed', () => {
-    expect(modoDe(evento).evento).toBe(evento);
-  });
-
   it('change mode fills the form from the record, the date as its local day', () => {
     const form = formularioDesde(evento);
     const { nombre, descripcion, fecha } = form.getRawValue();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -27,7 +27,7 @@ const RUTA_GESTION = '/gestion-calendario';
   styleUrls: ['./gestion-calendario.page.scss'],
   standalone: false,
 })
-export class GestionCalendarioPage {
+export class GestionCalendarioPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly calendarioService = inject(CalendarioService);
@@ -41,6 +41,8 @@ export class GestionCalendarioPage {
   readonly reglas = new ReglaCambiado();
   /** A request under way: further taps send nothing. */
   enviando = false;
+  /** Left by the back arrow or otherwise: a late reply only shows its notice. */
+  private dejada = false;
 
   constructor() {
     void this.orientation.lockPortrait();
@@ -51,7 +53,16 @@ export class GestionCalendarioPage {
   }
 
   volver(): void {
+    this.dejada = true;
     this.nav.back();
+  }
+
+  ionViewWillLeave(): void {
+    this.dejada = true;
+  }
+
+  ngOnDestroy(): void {
+    this.dejada = true;
   }
 
   guardar(): void {
@@ -80,9 +91,12 @@ export class GestionCalendarioPage {
     );
   }
 
-  /** On success back to the calendar (which lists again), then the server's answer. */
+  /**
+   * On success back to the calendar (which lists again), then the server's answer. Once the
+   * form has been left, a step back would take whatever page is on top now: the notice alone.
+   */
   async abrirModal(respuesta: RespuestaApi): Promise<void> {
-    if (respuesta.success === true) await this.volverAlCalendario();
+    if (respuesta.success === true && !this.dejada) await this.volverAlCalendario();
     void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
   }
 

@@ -16,6 +16,7 @@ import {
   leerListaPorMes,
 } from '../../services/localStorage/storage-access';
 import { sesionActiva } from '../../services/login/estado-sesion';
+import { sesionVigente } from '../../services/login/sesion-vigente';
 import { textoDeError } from '../../services/shared/error-text';
 import type {
   ArregloDoceMeses,
@@ -289,7 +290,7 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   iraCalendario(): void {
-    const sesion = this.sesionActual();
+    const sesion = sesionVigente();
     if (this.calendario !== undefined && this.sesionCalendario === sesion) {
       this.irA('/calendario', this.calendario);
       return;
@@ -300,7 +301,7 @@ export class InicioTilesComponent implements OnDestroy {
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
         if (this.destruido || !respuesta.success) return;
-        if (this.sesionActual() !== sesion) return;
+        if (sesionVigente() !== sesion) return;
         if (respuesta.data == null) {
           this.calendario = [];
           guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, 'null');
@@ -343,14 +344,6 @@ export class InicioTilesComponent implements OnDestroy {
       this.sesionCalendario = null;
     }
     return dentro;
-  }
-
-  private sesionActual(): string {
-    return (
-      (leerClave(Properties.VELK_SESSION) ?? '') +
-      '|' +
-      (leerClave(Properties.STORAGE_TOKEN_AUTH) ?? '')
-    );
   }
 
   private guardarLiturgia(data: DiaLiturgiaHoras[] | null | undefined): void {

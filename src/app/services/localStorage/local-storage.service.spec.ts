@@ -341,6 +341,23 @@ describe('LocalStorageService', () => {
       expect(respondido).toBe(true);
     });
 
+    it('a year that never answers fails at the time limit: the overlay comes down then, not before', async () => {
+      vi.useFakeTimers();
+      try {
+        const { service, http, loader } = crear();
+        let respondido = false;
+        void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
+        pendiente(http, ANIO);
+        await vi.advanceTimersByTimeAsync(119_000);
+        expect([loader.mostrando, respondido]).toEqual([true, false]);
+        await vi.advanceTimersByTimeAsync(1_000);
+        expect([loader.mostrando, respondido]).toEqual([false, true]);
+        http.verify();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('a caller learns when a failed year request has been handled', async () => {
       const { service, http } = crear();
       let respondido = false;
@@ -433,6 +450,29 @@ describe('LocalStorageService', () => {
       await responder(http, QUINCE, ok(dias(15)));
       await responder(http, CALENDARIO, cuerpo);
       expect(localStorage.getItem(Properties.STORAGE_INICIO_CALENDARIO)).toBe(esperado);
+    });
+
+    it.each([
+      ['the start-up chain', 'inicio'],
+      ['the listing after a log-in', 'login'],
+    ])("%s: a list answered after a switch of account is not stored under the new one's session", async (_caso, como) => {
+      localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok-ana');
+      localStorage.setItem(Properties.VELK_SESSION, 'true');
+      localStorage.setItem(Properties.STORAGE_INICIO_CALENDARIO, '"anterior"');
+      const { service, http } = crear();
+      if (como === 'inicio') {
+        service.iniciarApp();
+        await responder(http, QUINCE, ok(dias(15)));
+      } else {
+        service.obtenerCalendario();
+      }
+      // Ana logs out, Bea logs in, then Ana's list arrives.
+      localStorage.removeItem(Properties.STORAGE_TOKEN_AUTH);
+      localStorage.setItem(Properties.VELK_SESSION, 'false');
+      localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok-bea');
+      localStorage.setItem(Properties.VELK_SESSION, 'true');
+      await responder(http, CALENDARIO, ok([{ id: 1, nombre_evento: 'De Ana', notas: '', fecha: '2026-12-28' }]));
+      expect(localStorage.getItem(Properties.STORAGE_INICIO_CALENDARIO)).toBe('"anterior"');
     });
   });
 

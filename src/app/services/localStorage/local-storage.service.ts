@@ -13,6 +13,7 @@ import { LoaderService } from '../loader/loader.service';
 import { ObisposService } from '../obispos/obispos.service';
 import { OracionesService } from '../oraciones/oraciones.service';
 import { ReflexionesService } from '../reflexiones/reflexiones.service';
+import { sesionVigente } from '../login/sesion-vigente';
 import { SantosService } from '../santos/santos.service';
 import { escribirEdicionCompleta, leerEdicionCompleta, pesoAlmacenamiento } from './edicion-halves';
 import { mensajeDelServicio } from '../shared/error-text';
@@ -239,8 +240,10 @@ export class LocalStorageService {
   }
 
   obtenerCalendario(): void {
+    const sesion = sesionVigente();
     this.lado(this.calendarioService.obtenerCalendario(), (r) => {
-      if (r.success)
+      // After a switch of account the reply holds the former account's events.
+      if (r.success && sesionVigente() === sesion)
         guardarTexto(
           Properties.STORAGE_INICIO_CALENDARIO,
           r.data == null ? 'null' : JSON.stringify(r.data),

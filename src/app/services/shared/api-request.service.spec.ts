@@ -84,4 +84,29 @@ describe('ApiRequestService', () => {
     expect(failure.status).toBe(0);
     expect(failure.error).toBeNull();
   });
+
+  describe('a reply that never comes', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['the whole year', 'ediciones/obtener-contenido-completo', 120_000],
+      ['the saints', 'santos', 120_000],
+      ['the log-in', 'usuarios/autenticacion', 30_000],
+      ['the personal calendar', 'calendario/listar', 30_000],
+    ])('%s (%s) fails as a dropped connection at %i ms, not before, and the request is given up', async (_caso, path, limite) => {
+      vi.useFakeTimers();
+      localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok');
+      let failure: unknown;
+      api.get(path, { auth: path.startsWith('calendario/') }).catch((e) => (failure = e));
+      const req = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(limite - 1);
+      expect(failure).toBeUndefined();
+      expect(req.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failure).toBeInstanceOf(ApiFailure);
+      expect((failure as ApiFailure).status).toBe(0);
+      expect((failure as ApiFailure).error).toBeNull();
+      expect(req.cancelled).toBe(true);
+    });
+  });
 });

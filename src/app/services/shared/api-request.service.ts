@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { Properties } from '../../properties';
 import { RespuestaApi } from '../../shared/models';
@@ -18,6 +18,26 @@ export class ApiFailure extends Error {
     this.name = 'ApiFailure';
   }
 }
+
+/**
+ * How long a request may wait for its reply before it fails as a dropped connection does.
+ * Content downloads are large (the whole year is several MB) and may come over a slow phone
+ * connection; the account and personal-calendar operations carry little and get a short one.
+ */
+export const LIMITE_DESCARGA_MS = 120_000;
+export const LIMITE_CUENTA_MS = 30_000;
+
+/** Paths of the account and personal-calendar operations, which get the short limit. */
+const RUTAS_DE_CUENTA = ['usuarios/', 'calendario/'];
+
+/** The wait for the reply of a request to `path`, in ms. */
+function limiteDe(path: string): number {
+  const deCuenta = RUTAS_DE_CUENTA.some((ruta) => path.startsWith(ruta));
+  return deCuenta ? LIMITE_CUENTA_MS : LIMITE_DESCARGA_MS;
+}
+
+/** The failure text of a request that got no reply in time. */
+export const SIN_RESPUESTA = 'El servicio no respondió a tiempo';
 
 export interface ApiRequestOptions {
   /** Adds the stored session token as "AUTH"; with no token nothing is sent. */
@@ -65,7 +85,14 @@ export class ApiRequestService {
       responseType: 'json',
       observe: 'response',
     });
-    return firstValueFrom(request$).then(
+    // Unsubscribing on the limit also aborts the request.
+    const limitado$ = request$.pipe(
+      timeout({
+        first: limiteDe(path),
+        with: () => throwError(() => new ApiFailure(SIN_RESPUESTA, 0)),
+      }),
+    );
+    return firstValueFrom(limitado$).then(
       (response) => {
         // A success status alone is not enough: a proxy page or an empty body must not reach
         // the callers as if it were an envelope.
@@ -99,6 +126,7 @@ export class ApiRequestService {
 }
 
 function toFailure(err: unknown): ApiFailure {
+  if (err instanceof ApiFailure) return err;
   if (err instanceof HttpErrorResponse) {
     const body = err.error;
     const jsonBody = isJsonBody(body) ? body : null;

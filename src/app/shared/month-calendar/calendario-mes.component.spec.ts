@@ -151,6 +151,32 @@ describe('month calendar', () => {
     expect(cerrar).toHaveBeenCalledTimes(1);
   });
 
+  it('a second redraw 200 ms into the first still ends on the month shown before, and stops the loader for both', () => {
+    vi.useFakeTimers();
+    const ano = new Date().getFullYear();
+    const { fixture, page, celda, titulo } = montar(meses({}));
+    page.calendario!.calendar!.activeDate = new Date(ano, 4, 10);
+    fixture.detectChanges();
+    const antes = titulo();
+    page.santoral1 = meses({ 5: [{ nombre: 'tarde', fecha: '2016-05-20' }] });
+    page.redibujarAhora();
+    vi.advanceTimersByTime(200);
+    page.redibujarAhora();
+    vi.advanceTimersByTime(300);
+    fixture.detectChanges();
+    // The first wait is replaced: still a month ahead, nothing stopped yet.
+    expect(titulo()).not.toBe(antes);
+    expect(cerrar).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(200);
+    fixture.detectChanges();
+    const activa = page.calendario!.fechaActiva!;
+    expect([activa.getFullYear(), activa.getMonth()]).toEqual([ano, 4]);
+    expect(titulo()).toBe(antes);
+    expect(page.mesSeleccionado).toBe(5);
+    expect(celda(20).classList).toContain('example-custom-date-class');
+    expect(cerrar).toHaveBeenCalledTimes(2);
+  });
+
   it('a redraw on the last month the bounds allow ends on that month', () => {
     vi.useFakeTimers();
     const ano = new Date().getFullYear();

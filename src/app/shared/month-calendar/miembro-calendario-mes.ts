@@ -1,4 +1,4 @@
-import { Directive, Type, ViewChild, inject } from '@angular/core';
+import { Directive, ElementRef, Type, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
@@ -31,6 +31,20 @@ export abstract class MiembroCalendarioMes {
   mesAnterior = '';
   mesSiguiente = '';
   private listaDiaAbierta = false;
+  /** The day list on show, closed when the page is left. */
+  private listaDia: HTMLIonModalElement | null = null;
+  /** False from the moment the page starts to leave until it is shown again. */
+  private enPantalla = true;
+
+  constructor() {
+    // Ionic tells the page element itself; members keep their own lifecycle methods.
+    const pagina = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
+    pagina?.addEventListener?.('ionViewWillEnter', () => (this.enPantalla = true));
+    pagina?.addEventListener?.('ionViewWillLeave', () => {
+      this.enPantalla = false;
+      void this.listaDia?.dismiss();
+    });
+  }
 
   /** The member's day test: whether the day holds at least one record. */
   protected abstract tieneRegistros(fecha: Date): boolean;
@@ -94,14 +108,15 @@ export abstract class MiembroCalendarioMes {
   /**
    * Opens a day list modal and resolves with what it hands back (none when closed otherwise).
    * One at a time: a second pick while a list is opening or open opens nothing. `titulo`
-   * names the modal for assistive technology.
+   * names the modal for assistive technology. A list is never shown over another page: one
+   * made after the page started to leave is dropped, one on show closes with the page.
    */
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
     propiedades: PropiedadesListaDia<T>,
     titulo?: string,
   ): Promise<CierreListaDia | undefined> {
-    if (this.listaDiaAbierta) return undefined;
+    if (this.listaDiaAbierta || !this.enPantalla) return undefined;
     this.listaDiaAbierta = true;
     try {
       const modal = await this.modales.create({
@@ -110,10 +125,16 @@ export abstract class MiembroCalendarioMes {
         cssClass: CLASE_LISTA_DIA,
         ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
       });
+      if (!this.enPantalla) {
+        modal.remove();
+        return undefined;
+      }
+      this.listaDia = modal;
       await modal.present();
       const { data } = await modal.onDidDismiss<CierreListaDia>();
       return data ?? undefined;
     } finally {
+      this.listaDia = null;
       this.listaDiaAbierta = false;
     }
   }

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Properties } from '../../../properties';
 import { CalendarioService } from '../../../services/calendario/calendario.service';
 import { guardarJson } from '../../../services/localStorage/storage-access';
+import { sesionVigente } from '../../../services/login/sesion-vigente';
 import type { EventoCalendario, PropiedadesListaDia } from '../../models';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
@@ -52,9 +53,10 @@ export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> imp
 
   /** The list after a deletion: stored, then the modal closes so the page lists it again. */
   private obtenerCalendario(): void {
+    const sesion = sesionVigente();
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
-        if (respuesta.success !== true) return;
+        if (respuesta.success !== true || sesionVigente() !== sesion) return;
         guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
         // Closing it by then belongs to the user; never close another overlay instead.
         if (!this.cerrado) void this.dismiss();
