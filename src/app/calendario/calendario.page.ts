@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { CalendarioService } from '../services/calendario/calendario.service';
-import { guardarJson } from '../services/localStorage/storage-access';
+import { guardarLista } from '../services/localStorage/storage-access';
 import {
   ListaDetalladaComponent,
   PropiedadesListaEventos,
@@ -134,7 +134,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   private guardarLista(respuesta: RespuestaApi): void {
     this.ponerLista(listaDe(respuesta.data));
-    guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+    guardarLista(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
   }
 
   private ponerLista(lista: EventoCalendario[]): void {
