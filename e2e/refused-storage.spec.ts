@@ -1,5 +1,10 @@
+import { mkdirSync } from 'node:fs';
+
 import { expect, readStorage, test } from './support';
 import { overlay } from './support/contenido';
+
+const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
+mkdirSync(shots, { recursive: true });
 
 // A storage that refuses writes (full, or disabled) never keeps the app from starting: the
 // home page draws the days it has just downloaded.
@@ -34,7 +39,10 @@ test.describe('a start whose storage refuses writes', () => {
       await expect(page.locator('app-inicio ion-header')).toBeVisible();
       await expect(overlay(page)).toHaveCount(0, { timeout: 8000 });
       expect(await readStorage(page, 'inicio.quincedias')).toBeNull();
-      await page.screenshot({ path: `test-results/sin-almacenamiento-${claves === null ? 'todo' : 'dias'}.png` });
+      // The overlay fades out after it is gone.
+      await page.waitForTimeout(800);
+      await expect(overlay(page)).toHaveCount(0);
+      await page.screenshot({ path: `${shots}/sin-almacenamiento-${claves === null ? 'todo' : 'dias'}.png` });
       expect(errores).toEqual([]);
     });
   }
