@@ -42,10 +42,20 @@ const dia = (fecha: string, encabezado: string): Registro => ({
   celebracion_santo: '[]',
 });
 
-/** Eight days hold "05-1" in their date; two of them "05-11". */
+const SANTOS_DEL_ANO: Record<number, string> = {
+  13: 'San Pedro Regalado',
+  16: 'San Pascual Bailón',
+};
+
+/**
+ * Eight days hold "05-1" in their date; two of them "05-11". Stored as five and four, each
+ * half holds one day that "san" finds (13 and 16 May).
+ */
 const ANO: Registro[] = [
   dia('2026-05-11', '11 de mayo, Lunes. Feria'),
-  ...[10, 11, 12, 13, 14, 15, 16].map((d) => dia(`2027-05-${d}`, `${d} de mayo. Feria`)),
+  ...[10, 11, 12, 13, 14, 15, 16].map((d) =>
+    dia(`2027-05-${d}`, `${d} de mayo. ${SANTOS_DEL_ANO[d] ?? 'Feria'}`),
+  ),
   dia('2027-12-08', '8 de diciembre. Inmaculada Concepción de la Virgen María'),
 ];
 
@@ -237,6 +247,13 @@ test.describe('contents search', () => {
     await expect(seccion(page, 'dias').locator('hr')).toHaveCount(0);
     await expect(tarjetas(seccion(page, 'fiestas'))).toHaveCount(1);
 
+    // The days come from both stored halves of the year.
+    await buscar(page, 'san p');
+    await expect(tarjetas(seccion(page, 'dias'))).toHaveText([
+      /2027-05-13\s*13 de mayo\. San Pedro Regalado/,
+      /2027-05-16\s*16 de mayo\. San Pascual Bailón/,
+    ]);
+
     // Accents are not folded.
     await buscar(page, 'jose');
     await expect(contenidos(page).locator('section')).toHaveCount(0);
@@ -364,6 +381,7 @@ test.describe('contents search', () => {
     await page.goto('/contenidos');
     await buscar(page, 'san');
     await expect(tarjetas(seccion(page, 'santos'))).toHaveCount(3);
+    // Half a year is no year: the first half's San Pedro Regalado is not offered either.
     await expect(seccion(page, 'dias')).toHaveCount(0);
     await expect(seccion(page, 'obispos')).toHaveCount(0);
   });

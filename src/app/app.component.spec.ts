@@ -135,6 +135,25 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('letra')).toBe('1');
     });
 
+    it.each([
+      ['the installation mark', 'instalacion'],
+      ['the text size', 'letra'],
+      ['every key', null],
+    ])('a storage that refuses %s still starts the app and its chain', (_caso, clave) => {
+      const original = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+        if (clave === null || k === clave) throw new DOMException('disabled', 'SecurityError');
+        original.call(this, k, v);
+      });
+      try {
+        expect(() => crear()).not.toThrow();
+        expect(cache.iniciarApp).toHaveBeenCalledTimes(1);
+        expect(toast.show).not.toHaveBeenCalled();
+      } finally {
+        vi.restoreAllMocks();
+      }
+    });
+
     it('on a first start without data opens one blocking no-internet dialog, then starts the chain and stops the overlay', async () => {
       crear({ primeravez: true });
       // The dialog's code loads on first use: the chain and the overlay do not wait for it.

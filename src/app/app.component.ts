@@ -6,10 +6,13 @@ import { Subscription } from 'rxjs';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
+import { depurarListas } from './services/localStorage/registros';
 import {
   edicionCompletaGuardada,
   esListaPorMes,
   guardarJson,
+  guardarTexto,
+  leerClave,
   leerListaPorMes,
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
@@ -96,7 +99,8 @@ export class AppComponent implements OnDestroy {
       document.body.setAttribute('style', 'zoom:80%');
     }
     this.borrarTrasInstalacion();
-    localStorage.setItem(Properties.LETRA, '1');
+    // A storage that refuses writes (disabled) must not stop the app from starting.
+    guardarTexto(Properties.LETRA, '1');
     let dialogoInicial = this.localStorageService.primeravez;
     if (dialogoInicial) {
       this.actualizarData();
@@ -243,8 +247,9 @@ export class AppComponent implements OnDestroy {
         if (!respuesta.success) {
           return;
         }
-        guardarJson(Properties.STORAGE_INICIO_SANTOS, respuesta.data);
-        this.arreglarSantos(respuesta.data);
+        const santos = depurarListas(respuesta.data);
+        guardarJson(Properties.STORAGE_INICIO_SANTOS, santos);
+        this.arreglarSantos(santos);
       },
       () => {
         const guardado = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
@@ -261,11 +266,12 @@ export class AppComponent implements OnDestroy {
         if (!respuesta.success) {
           return;
         }
-        guardarJson(Properties.STORAGE_INICIO_OBISPOS, respuesta.data);
-        if (!esListaPorMes(respuesta.data)) {
+        const obispos = depurarListas(respuesta.data);
+        guardarJson(Properties.STORAGE_INICIO_OBISPOS, obispos);
+        if (!esListaPorMes<Obispo>(obispos)) {
           return;
         }
-        this.organizarDataObispos(respuesta.data);
+        this.organizarDataObispos(obispos);
         const lista = this.obispos;
         this.esperar(() => this.adelante('/obispos', lista), ESPERA_OBISPOS_DESCARGA_MS);
       },
@@ -292,10 +298,14 @@ export class AppComponent implements OnDestroy {
 
   /** The one-time wipe after installation. */
   private borrarTrasInstalacion(): void {
-    const instalacion = localStorage.getItem(Properties.STORAGE_INSTALACION);
+    const instalacion = leerClave(Properties.STORAGE_INSTALACION);
     if (instalacion === null || instalacion === 'false') {
-      localStorage.clear();
-      localStorage.setItem(Properties.STORAGE_INSTALACION, 'true');
+      try {
+        localStorage.clear();
+      } catch {
+        // A storage that cannot be reached holds nothing to wipe.
+      }
+      guardarTexto(Properties.STORAGE_INSTALACION, 'true');
     }
     releerSesion();
   }

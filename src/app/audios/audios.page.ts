@@ -5,7 +5,8 @@ import { NavController } from '@ionic/angular/lazy';
 import { Properties } from '../properties';
 import { AudiosService } from '../services/audios/audios.service';
 import { LoaderService } from '../services/loader/loader.service';
-import { guardarJson, leerClave } from '../services/localStorage/storage-access';
+import { soloRegistros } from '../services/localStorage/registros';
+import { guardarLista, leerClave } from '../services/localStorage/storage-access';
 import type { AudioMultimedia, RespuestaApi, VideoMultimedia } from '../shared/models';
 import { AddressOpenerService, NetworkStatusService } from '../shared/platform';
 
@@ -15,9 +16,9 @@ export const LIMITE_OVERLAY_MS = 4000;
 export const TIPO_AUDIO = 1;
 export const TIPO_VIDEO = 2;
 
-/** A list as the reply or the stored copy holds it; anything else counts as empty. */
+/** The records of a list as the reply or the stored copy holds it; anything else counts as empty. */
 export function listaMedios<T>(valor: unknown): T[] {
-  return Array.isArray(valor) ? (valor as T[]) : [];
+  return soloRegistros<T>(valor);
 }
 
 /** The stored copy of a list, or the empty list when there is none or it cannot be read. */
@@ -129,7 +130,7 @@ export class AudiosPage implements OnDestroy {
         const data: unknown = respuesta.data ?? null;
         // Only a list (or no list at all) replaces the copy kept for a later failure.
         if (data === null || Array.isArray(data)) {
-          guardarJson(clave, data);
+          guardarLista(clave, data);
         }
         mostrar(listaMedios<T>(data));
       },

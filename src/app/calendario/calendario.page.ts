@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { CalendarioService } from '../services/calendario/calendario.service';
-import { guardarJson } from '../services/localStorage/storage-access';
+import { guardarLista } from '../services/localStorage/storage-access';
 import { sesionVigente } from '../services/login/sesion-vigente';
 import {
   ListaDetalladaComponent,
@@ -119,7 +119,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
         if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
         // Asked for by an account that has logged out since: not this user's events.
         if (sesionVigente() !== sesion) return;
-        this.guardarLista(respuesta);
+        this.mostrarYGuardar(respuesta);
         despues();
       },
       () => undefined,
@@ -136,9 +136,9 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
     if (this.santoral1.length === 0) this.categoria = '';
   }
 
-  private guardarLista(respuesta: RespuestaApi): void {
+  private mostrarYGuardar(respuesta: RespuestaApi): void {
     this.ponerLista(listaDe(respuesta.data));
-    guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+    guardarLista(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
   }
 
   private ponerLista(lista: EventoCalendario[]): void {

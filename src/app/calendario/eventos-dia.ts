@@ -1,3 +1,4 @@
+import { soloRegistros } from '../services/localStorage/registros';
 import type { EventoCalendario } from '../shared/models';
 
 /** The day of an event: its `fecha` up to the first blank ("2024-03-05 10:00:00" → "2024-03-05"). */
@@ -12,5 +13,5 @@ export function eventosDelDia(lista: readonly EventoCalendario[], dia: string): 
 
 /** The list a reply's `data` gives: null (no events) or anything else unusable is an empty list. */
 export function listaDe(data: unknown): EventoCalendario[] {
-  return Array.isArray(data) ? (data as EventoCalendario[]) : [];
+  return soloRegistros<EventoCalendario>(data);
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { leerClave, leerListaPorMes } from '../services/localStorage/storage-access';
+import { leerLista, leerListaPorMes } from '../services/localStorage/storage-access';
 import type { DiaLiturgico, FiestaPrincipal, Obispo, Santo } from '../shared/models';
 import {
   AddressOpenerService,
@@ -194,13 +194,6 @@ export class ContenidosPage implements OnDestroy {
   }
 
   private leerFiestas(): FiestaPrincipal[] {
-    const texto = leerClave(Properties.STORAGE_FIESTA_FIESTA);
-    if (texto === null) return [];
-    try {
-      const lista: unknown = JSON.parse(texto);
-      return Array.isArray(lista) ? (lista as FiestaPrincipal[]) : [];
-    } catch {
-      return [];
-    }
+    return leerLista<FiestaPrincipal>(Properties.STORAGE_FIESTA_FIESTA) ?? [];
   }
 }

@@ -1,3 +1,4 @@
+import { soloRegistros } from '../services/localStorage/registros';
 import {
   type CelebracionSanto,
   type DiaLiturgico,
@@ -71,9 +72,7 @@ export function leerSantoDelDia(
     if (!guardados || typeof guardados !== 'object' || Array.isArray(guardados)) {
       throw new Error('sin santoral');
     }
-    const santoral1 = MESES_LISTA_POR_MES.map((mes) =>
-      Array.isArray(guardados[mes]) ? (guardados[mes] as Santo[]) : [],
-    );
+    const santoral1 = MESES_LISTA_POR_MES.map((mes) => soloRegistros<Santo>(guardados[mes]));
     return { celebracion_santo: primero ?? undefined, santoral1 };
   } catch {
     return { celebracion_santo: { ...SIN_SANTO }, santoral1: [] };

@@ -39,6 +39,8 @@ describe('InicioPage data flow', () => {
   let offline: boolean;
   let dialogs: { open: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
   let iniciarApp: ReturnType<typeof vi.fn>;
+  /** What the cache reports as downloaded but refused by the storage. */
+  let sinGuardar: DiaLiturgico[] | null;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -48,13 +50,17 @@ describe('InicioPage data flow', () => {
     loader = { presentLoading: vi.fn(), cerrar: vi.fn() };
     offline = false;
     iniciarApp = vi.fn();
+    sinGuardar = null;
     dialogs = { open: vi.fn().mockResolvedValue(true), closeAll: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         { provide: Router, useValue: { navigate: vi.fn() } },
         { provide: MenuController, useValue: { open: vi.fn() } },
-        { provide: LocalStorageService, useValue: { changeVar, iniciarApp } },
+        {
+          provide: LocalStorageService,
+          useValue: { changeVar, iniciarApp, quinceDiasNoGuardados: () => sinGuardar },
+        },
         { provide: LoaderService, useValue: loader },
         { provide: DialogOpenerService, useValue: dialogs },
         {
@@ -111,6 +117,45 @@ describe('InicioPage data flow', () => {
     vi.advanceTimersByTime(2100);
     expect(page.arrayDias).toBe(tira);
     expect(TestBed.inject(SharedService).dataHoy).toBe(hoy);
+    page.ngOnDestroy();
+  });
+
+  it.each<[string, string | null, () => DiaLiturgico[] | null]>([
+    ['nothing stored', null, () => quinceDias('nuevo')],
+    ['an earlier list stored', JSON.stringify(quinceDias('viejo')), () => quinceDias('nuevo')],
+  ])(
+    'draws the downloaded list the storage refused, with %s',
+    (_caso, guardado, refusado) => {
+      if (guardado !== null) localStorage.setItem('inicio.quincedias', guardado);
+      sinGuardar = refusado();
+      const page = crear();
+      vi.advanceTimersByTime(1000);
+      expect(page.arrayDias.map((d) => d.encabezadoDia)).toEqual(Array(7).fill(' Día nuevo'));
+      page.ngOnDestroy();
+    },
+  );
+
+  it('leaves the bad entries of stored days and links out', () => {
+    const dias: unknown[] = quinceDias();
+    dias.splice(5, 0, null, 7, 'día');
+    localStorage.setItem('inicio.quincedias', JSON.stringify([null, ...dias]));
+    localStorage.setItem(
+      'links',
+      JSON.stringify([null, { nombre: 'Conferencia', enlace: 'https://example.org' }, 'x']),
+    );
+    const page = crear();
+    vi.advanceTimersByTime(4000);
+    expect(page.arrayDias.map((d) => d.fecha)).toEqual([
+      '2026-12-07',
+      '2026-12-08',
+      '2026-12-09',
+      '2026-12-10',
+      '2026-12-11',
+      '2026-12-12',
+      '2026-12-13',
+    ]);
+    expect(page.celebracionProximas).toHaveLength(5);
+    expect(page.links).toEqual([{ nombre: 'Conferencia', enlace: 'https://example.org' }]);
     page.ngOnDestroy();
   });
 

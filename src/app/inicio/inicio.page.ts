@@ -16,6 +16,7 @@ import { register as registrarSwiper } from 'swiper/element';
 import { Properties } from '../properties';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { soloRegistros } from '../services/localStorage/registros';
 import { SharedService } from '../services/shared/shared.service';
 import { UtilsService } from '../services/shared/utils.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -174,9 +175,10 @@ export class InicioPage implements OnDestroy {
   }
 
   obtenerInformacionQuinceDias(): void {
+    // A list the storage refused is drawn from the download itself; the next start fetches it again.
     const texto = localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS);
-    const lista = texto === null ? null : JSON.parse(texto);
-    this.arrayQuinceDias = Array.isArray(lista) ? lista : null;
+    const lista = this.cache.quinceDiasNoGuardados() ?? (texto === null ? null : JSON.parse(texto));
+    this.arrayQuinceDias = Array.isArray(lista) ? soloRegistros<DiaLiturgico>(lista) : null;
     this.programar(() => this.armarData(), ESPERA_ARMAR);
   }
 
@@ -256,7 +258,7 @@ export class InicioPage implements OnDestroy {
       return;
     }
     if (Array.isArray(lista)) {
-      this.links = lista as EnlaceInteres[];
+      this.links = soloRegistros<EnlaceInteres>(lista);
     }
   }
 

@@ -1,9 +1,10 @@
+import { soloRegistros } from '../services/localStorage/registros';
 import { mesDia } from '../shared/month-calendar';
 import type { DiaLiturgiaHoras } from '../shared/models';
 
 /** The hours list as handed over: anything but a list counts as an empty one. */
 export function listaHoras(estado: unknown): DiaLiturgiaHoras[] {
-  return Array.isArray(estado) ? (estado as DiaLiturgiaHoras[]) : [];
+  return soloRegistros<DiaLiturgiaHoras>(estado);
 }
 
 function contieneDia(registro: DiaLiturgiaHoras | null | undefined, texto: string): boolean {

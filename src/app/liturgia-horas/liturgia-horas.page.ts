@@ -68,9 +68,9 @@ export class LiturgiaHorasPage extends MiembroCalendarioMes {
           return;
         }
         if (!Array.isArray(respuesta.data)) return;
-        this.santoral1 = respuesta.data;
+        this.santoral1 = listaHoras(respuesta.data);
         // A refused write still leaves the list on screen.
-        guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, respuesta.data);
+        guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, this.santoral1);
         this.redibujar();
       },
       () => undefined,

@@ -9,8 +9,9 @@ import { ObisposService } from '../../services/obispos/obispos.service';
 import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
+import { depurarListas } from '../../services/localStorage/registros';
 import {
-  guardarJson,
+  guardarLista,
   guardarTexto,
   leerClave,
   leerListaPorMes,
@@ -189,7 +190,7 @@ export class InicioTilesComponent implements OnDestroy {
     this.santosService.obtenerSantos().then(
       (respuesta) => {
         if (this.destruido || !respuesta.success) return;
-        guardarJson(Properties.STORAGE_INICIO_SANTOS, respuesta.data ?? null);
+        guardarLista(Properties.STORAGE_INICIO_SANTOS, respuesta.data ?? null);
         if (!this.obtenerSantos()) return;
         const meses = this.santoral1;
         this.loader.presentLoading();
@@ -215,7 +216,7 @@ export class InicioTilesComponent implements OnDestroy {
     this.obisposService.obtenerSantos().then(
       (respuesta) => {
         if (this.destruido || !respuesta.success) return;
-        guardarJson(Properties.STORAGE_INICIO_OBISPOS, respuesta.data ?? null);
+        guardarLista(Properties.STORAGE_INICIO_OBISPOS, respuesta.data ?? null);
         if (!this.obtenerObispos()) return;
         const meses = this.obispos;
         this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
@@ -241,7 +242,7 @@ export class InicioTilesComponent implements OnDestroy {
         this.informacionLiturgia(nav);
         return;
       }
-      this.irA(nav, lista ?? []);
+      this.irA(nav, depurarListas(lista) ?? []);
       return;
     }
     this.informacionLiturgia(nav);
@@ -306,8 +307,8 @@ export class InicioTilesComponent implements OnDestroy {
           this.calendario = [];
           guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, 'null');
         } else {
-          this.calendario = respuesta.data;
-          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(respuesta.data));
+          this.calendario = depurarListas(respuesta.data);
+          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(this.calendario));
         }
         this.sesionCalendario = sesion;
         this.irA('/calendario', this.calendario);
@@ -351,8 +352,8 @@ export class InicioTilesComponent implements OnDestroy {
       this.liturgia = [];
       guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
     } else {
-      this.liturgia = data;
-      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(data));
+      this.liturgia = depurarListas(data);
+      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(this.liturgia));
     }
   }
 

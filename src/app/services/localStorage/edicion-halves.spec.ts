@@ -50,9 +50,27 @@ describe('whole-year halves', () => {
   });
 
   it('splits in place: the list handed in is emptied and the halves keep its order', () => {
-    const lista = ['a', 'b', 'c'];
-    expect(partirEdicion(lista)).toEqual([['a', 'b'], ['c']]);
+    const [a, b, c] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    const lista = [a, b, c];
+    expect(partirEdicion(lista)).toEqual([[a, b], [c]]);
     expect(lista).toEqual([]);
+  });
+
+  it('leaves the bad entries out before splitting, so the halves still make one year', () => {
+    const lista: unknown[] = [null, { id: 1 }, 7, { id: 2 }, 'x', { id: 3 }, [], { id: 4 }, null];
+    escribirEdicionCompleta(localStorage, lista);
+
+    expect(lista).toEqual([]);
+    expect(localStorage.getItem(K1)).toBe('[{"id":1},{"id":2}]');
+    expect(localStorage.getItem(K2)).toBe('[{"id":3},{"id":4}]');
+  });
+
+  it.each<[string, string, string, number[]]>([
+    ['a null in the second half', '[{"id":1}]', '[null,{"id":2}]', [1, 2]],
+    ['entries of every other kind', '[1,{"id":1},"día",true]', '[[],{"id":2},false]', [1, 2]],
+    ['a half made only of bad entries', '[null,null]', '[{"id":2}]', [2]],
+  ])('a year stored earlier with %s reads back without them', (_caso, texto1, texto2, ids) => {
+    expect(unirEdicion(texto1, texto2).map((d) => d.id)).toEqual(ids);
   });
 
   it.each<[string, string | null, string | null]>([
@@ -64,7 +82,6 @@ describe('whole-year halves', () => {
     ['second half not JSON', '[{"id":1}]', 'undefined'],
     ['first half an object', '{"id":1}', '[{"id":2}]'],
     ['second half a text', '[{"id":1}]', '"[]"'],
-    ['a half holding an empty record', '[{"id":1}]', '[null]'],
   ])('the join fails with %s, never giving half a year', (_caso, texto1, texto2) => {
     expect(() => unirEdicion(texto1, texto2)).toThrow(EdicionNoDisponibleError);
   });

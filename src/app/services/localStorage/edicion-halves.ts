@@ -1,5 +1,6 @@
 import { Properties } from '../../properties';
 import { DiaLiturgico } from '../../shared/models';
+import { soloRegistros } from './registros';
 
 /** The whole year is not in the cache (a half is missing or unreadable), or could not be stored. */
 export class EdicionNoDisponibleError extends Error {
@@ -11,15 +12,15 @@ export class EdicionNoDisponibleError extends Error {
 
 /**
  * Splits the year into its two stored halves: the first ceil(n/2) records and the rest.
- * The list handed in is emptied; its records now live in the halves.
+ * The list handed in is emptied; its records now live in the halves, its bad entries nowhere.
  */
 export function partirEdicion<T>(lista: T[]): [T[], T[]] {
-  const m = Math.ceil(lista.length / 2);
-  const todos = lista.splice(0, lista.length);
+  const todos = soloRegistros<T>(lista.splice(0, lista.length));
+  const m = Math.ceil(todos.length / 2);
   return [todos.slice(0, m), todos.slice(m)];
 }
 
-/** One half as stored: a JSON list of records, nothing else counts. */
+/** One half as stored: a JSON list; an entry that is not a record (stored by an earlier version) is left out. */
 function leerMitad(texto: string | null, cual: string): DiaLiturgico[] {
   if (texto === null) {
     throw new EdicionNoDisponibleError(`Falta la ${cual} mitad del año`);
@@ -33,12 +34,7 @@ function leerMitad(texto: string | null, cual: string): DiaLiturgico[] {
   if (!Array.isArray(valor)) {
     throw new EdicionNoDisponibleError(`La ${cual} mitad del año no es una lista`);
   }
-  for (const registro of valor) {
-    if (registro === null || typeof registro !== 'object') {
-      throw new EdicionNoDisponibleError(`La ${cual} mitad del año tiene un día vacío`);
-    }
-  }
-  return valor as DiaLiturgico[];
+  return soloRegistros<DiaLiturgico>(valor);
 }
 
 /** The whole year from the two stored texts, or a failure: never half a year. */

@@ -280,8 +280,22 @@ describe('LocalStorageService', () => {
       await responder(http, QUINCE, ok(dias(15)));
       expect(localStorage.getItem(Properties.STORAGE_TERMINO_CARGA)).toBeNull();
       expect(service.changeVar.getValue()).toEqual(dias(15));
+      // The home page draws this one instead of the storage's.
+      expect(service.quinceDiasNoGuardados()).toEqual(dias(15));
       pendiente(http, ANIO);
       expect(loader.mostrando).toBe(false);
+    });
+
+    it('a list stored at a later download is drawn from the storage again', async () => {
+      const { service, http } = crear();
+      rechazarLista();
+      service.iniciarApp();
+      await responder(http, QUINCE, ok(dias(15)));
+      vi.restoreAllMocks();
+      service.iniciarApp();
+      await responder(http, QUINCE, ok(dias(15, 'otra')));
+      expect(service.quinceDiasNoGuardados()).toBeNull();
+      expect(localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS)).toBe(JSON.stringify(dias(15, 'otra')));
     });
 
     it('a refused list with an earlier list cached still marks the download', async () => {
@@ -389,6 +403,21 @@ describe('LocalStorageService', () => {
       expect(localStorage.getItem(clave)).toBe(esperado);
     });
 
+    it.each<[string, number, unknown, unknown]>([
+      ['hours', 0, [null, { fecha: '2026-12-01' }, 3], [{ fecha: '2026-12-01' }]],
+      ['links', 1, [{ nombre: 'n', enlace: 'https://e' }, null], [{ nombre: 'n', enlace: 'https://e' }]],
+      ['reflection categories', 3, ['C', null, { nombre: 'C' }], [{ nombre: 'C' }]],
+      ['prayer categories', 5, [[], { nombre: 'C' }, false], [{ nombre: 'C' }]],
+      ['bishops, month by month', 6, { enero: [null, { nombre: 'B' }], febrero: [7] }, { enero: [{ nombre: 'B' }], febrero: [] }],
+      ['saints, month by month', 7, { enero: [{ nombre: 'S' }, null], marzo: null }, { enero: [{ nombre: 'S' }], marzo: null }],
+      ['feasts', 8, [null, { nombre: 'F' }], [{ nombre: 'F' }]],
+    ])('%s are stored without their bad entries', async (_caso, indice, data, esperado) => {
+      const { service, http } = crear();
+      await hastaLados(http, service);
+      await responder(http, LADOS[indice][0], ok(data));
+      expect(JSON.parse(localStorage.getItem(LADOS[indice][1])!)).toEqual(esperado);
+    });
+
     it('a failed side request keeps the old value and the others still store theirs', async () => {
       localStorage.setItem(Properties.STORAGE_INICIO_SANTOS, viejo);
       const { service, http } = crear();
@@ -409,10 +438,11 @@ describe('LocalStorageService', () => {
         { categoria: 'REFLEXION', titulo: 'r1' },
         { categoria: 'ORACION', titulo: 'o1' },
         { categoria: 'OTRA', titulo: 'x' },
+        null,
         { categoria: 'ORACION', titulo: 'o2' },
       ];
       await responder(http, 'contenido-oraciones-reflexiones', { success, message: '', data: items });
-      expect(JSON.parse(localStorage.getItem(Properties.STORAGE_ORACIONES_ORACIONES)!)).toEqual([items[1], items[3]]);
+      expect(JSON.parse(localStorage.getItem(Properties.STORAGE_ORACIONES_ORACIONES)!)).toEqual([items[1], items[4]]);
       expect(JSON.parse(localStorage.getItem(Properties.STORAGE_REFLEXIONES_REFLEXIONES)!)).toEqual([items[0]]);
     });
 
@@ -441,6 +471,7 @@ describe('LocalStorageService', () => {
     it.each<[string, unknown, string | null]>([
       ['a list is stored as its JSON text', ok([{ id: 1, nombre_evento: 'Misa', notas: '', fecha: '2026-12-28 10:00' }]), '[{"id":1,"nombre_evento":"Misa","notas":"","fecha":"2026-12-28 10:00"}]'],
       ['null data is stored as the text "null"', ok(null), 'null'],
+      ['a list is stored without its bad entries', ok([null, { id: 2, nombre_evento: 'Rosario' }, 5]), '[{"id":2,"nombre_evento":"Rosario"}]'],
       ['success false (expired token) stores nothing', { success: false, message: 'El token ha expirado', data: null }, '"anterior"'],
     ])('%s', async (_caso, cuerpo, esperado) => {
       localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok');
@@ -474,6 +505,17 @@ describe('LocalStorageService', () => {
       await responder(http, CALENDARIO, ok([{ id: 1, nombre_evento: 'De Ana', notas: '', fecha: '2026-12-28' }]));
       expect(localStorage.getItem(Properties.STORAGE_INICIO_CALENDARIO)).toBe('"anterior"');
     });
+  });
+
+  it('the days and the year are stored, notified and split without their bad entries', async () => {
+    const { service, http } = crear();
+    service.iniciarApp();
+    await responder(http, QUINCE, ok([null, ...dias(2), 'x']));
+    expect(JSON.parse(localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS)!)).toEqual(dias(2));
+    expect(service.changeVar.getValue()).toEqual(dias(2));
+    await responder(http, ANIO, ok([...dias(2), null, ...dias(1, 'e'), 0]));
+    expect(JSON.parse(localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1)!)).toEqual(dias(2));
+    expect(JSON.parse(localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2)!)).toEqual(dias(1, 'e'));
   });
 
   it('nuevo is true on an empty storage and false once a 15-day list is stored', () => {

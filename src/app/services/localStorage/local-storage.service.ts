@@ -17,7 +17,8 @@ import { sesionVigente } from '../login/sesion-vigente';
 import { SantosService } from '../santos/santos.service';
 import { escribirEdicionCompleta, leerEdicionCompleta, pesoAlmacenamiento } from './edicion-halves';
 import { mensajeDelServicio } from '../shared/error-text';
-import { guardarJson, guardarTexto, leerClave } from './storage-access';
+import { depurarListas, soloRegistros } from './registros';
+import { guardarJson, guardarLista, guardarTexto, leerClave } from './storage-access';
 
 /**
  * Owner of the content cache in the web view's storage, and of the download chain that
@@ -42,6 +43,8 @@ export class LocalStorageService {
   /** False only for a first start with neither a completed download nor a network. */
   readonly changeVarError = new BehaviorSubject<boolean>(true);
   primeravez = false;
+  /** The last downloaded 15-day list while the storage refused it; null once one is stored. */
+  private quinceDiasSinGuardar: ListaQuinceDias | null = null;
 
   constructor() {
     this.detectarPimeraVezApp();
@@ -80,7 +83,7 @@ export class LocalStorageService {
 
   obtenerCartegoriasReflexiones(): void {
     this.lado(this.reflexionesService.obtenerListaCategorias(), (r) => {
-      if (r.success) guardarJson(Properties.STORAGE_REFLEXIONES_CATEGORIAS, r.data);
+      if (r.success) guardarLista(Properties.STORAGE_REFLEXIONES_CATEGORIAS, r.data);
     });
   }
 
@@ -94,14 +97,14 @@ export class LocalStorageService {
 
   obtenerCartegoriasOraciones(): void {
     this.lado(this.oracionesService.obtenerListaCategorias(), (r) => {
-      if (r.success) guardarJson(Properties.STORAGE_ORACIONES_CATEGORIAS, r.data);
+      if (r.success) guardarLista(Properties.STORAGE_ORACIONES_CATEGORIAS, r.data);
     });
   }
 
   obtenerLinks(): void {
     this.lado(this.linkService.obtenerLinks(), (r) => {
       // A refused list still leaves the home page a list to draw: an empty one.
-      guardarJson(Properties.STORAGE_LINKS, r.success ? r.data : []);
+      guardarLista(Properties.STORAGE_LINKS, r.success ? r.data : []);
     });
   }
 
@@ -119,13 +122,17 @@ export class LocalStorageService {
             this.marcarTerminoCarga();
             return;
           }
-          if (guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data)) {
+          const dias = soloRegistros<DiaLiturgico>(respuesta.data);
+          if (guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, dias)) {
             // Just stored as a list: no need to read it back.
+            this.quinceDiasSinGuardar = null;
             guardarTexto(Properties.STORAGE_TERMINO_CARGA, 'true');
           } else {
+            // Refused (storage full): the home page draws this one until the next start.
+            this.quinceDiasSinGuardar = dias;
             this.marcarTerminoCarga();
           }
-          this.changeVar.next(respuesta.data);
+          this.changeVar.next(dias);
           this.obtenerInformacionCompletaAno();
           if (leerClave(Properties.STORAGE_TOKEN_AUTH)) {
             this.obtenerCalendario();
@@ -201,21 +208,21 @@ export class LocalStorageService {
     this.lado(this.oracionesService.obtenerTodasOraciones(), (r) => {
       // Both kinds come in one list, whatever `success` says; other categories are dropped.
       if (!Array.isArray(r.data)) return;
-      const items = r.data as OracionReflexion[];
+      const items = soloRegistros<OracionReflexion>(r.data);
       guardarJson(
         Properties.STORAGE_ORACIONES_ORACIONES,
-        items.filter((item) => item?.categoria === 'ORACION'),
+        items.filter((item) => item.categoria === 'ORACION'),
       );
       guardarJson(
         Properties.STORAGE_REFLEXIONES_REFLEXIONES,
-        items.filter((item) => item?.categoria === 'REFLEXION'),
+        items.filter((item) => item.categoria === 'REFLEXION'),
       );
     });
   }
 
   obtenerObispos(): void {
     this.lado(this.obisposService.obtenerSantos(), (r) => {
-      if (r.success) guardarJson(Properties.STORAGE_INICIO_OBISPOS, r.data);
+      if (r.success) guardarLista(Properties.STORAGE_INICIO_OBISPOS, r.data);
     });
   }
 
@@ -223,19 +230,19 @@ export class LocalStorageService {
     this.lado(this.liturgiaHorasService.obtenerLiturgia(), (r) => {
       // A null list means the server has none right now: keep what was cached.
       if (r.success && r.data != null)
-        guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, r.data);
+        guardarLista(Properties.STORAGE_INICIO_LITURGIA_HORAS, r.data);
     });
   }
 
   obtenerSantos(): void {
     this.lado(this.santosService.obtenerSantos(), (r) => {
-      if (r.success) guardarJson(Properties.STORAGE_INICIO_SANTOS, r.data);
+      if (r.success) guardarLista(Properties.STORAGE_INICIO_SANTOS, r.data);
     });
   }
 
   obtenerFiestas(): void {
     this.lado(this.fiestasService.obtenerFiestas(), (r) => {
-      if (r.success) guardarJson(Properties.STORAGE_FIESTA_FIESTA, r.data);
+      if (r.success) guardarLista(Properties.STORAGE_FIESTA_FIESTA, r.data);
     });
   }
 
@@ -246,9 +253,14 @@ export class LocalStorageService {
       if (r.success && sesionVigente() === sesion)
         guardarTexto(
           Properties.STORAGE_INICIO_CALENDARIO,
-          r.data == null ? 'null' : JSON.stringify(r.data),
+          r.data == null ? 'null' : JSON.stringify(depurarListas(r.data)),
         );
     });
+  }
+
+  /** The 15-day list of the last download when the storage refused it, else null. */
+  quinceDiasNoGuardados(): ListaQuinceDias | null {
+    return this.quinceDiasSinGuardar;
   }
 
   /** True while no 15-day list has ever been stored. */

@@ -1,5 +1,6 @@
 import { Properties } from '../../properties';
 import type { ListaPorMes } from '../../shared/models';
+import { depurarListas, soloRegistros } from './registros';
 
 // Guarded reads and writes of the web view's storage, shared by the cache, the shell and the pages.
 
@@ -28,6 +29,26 @@ export function guardarJson(clave: string, valor: unknown): boolean {
   return texto === undefined ? false : guardarTexto(clave, texto);
 }
 
+/** Stores a server list (or month object) without its bad entries; other values as `guardarJson`. */
+export function guardarLista(clave: string, valor: unknown): boolean {
+  return guardarJson(clave, depurarListas(valor));
+}
+
+/**
+ * The stored list under `clave` without its bad entries; null when nothing is stored, the text
+ * cannot be read, or it holds no list (the text "null" included).
+ */
+export function leerLista<T>(clave: string): T[] | null {
+  const texto = leerClave(clave);
+  if (texto === null) return null;
+  try {
+    const valor: unknown = JSON.parse(texto);
+    return Array.isArray(valor) ? soloRegistros<T>(valor) : null;
+  } catch {
+    return null;
+  }
+}
+
 /** A month object as the saints and bishops come: one list per month name. */
 export function esListaPorMes<T>(valor: unknown): valor is ListaPorMes<T> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
@@ -39,7 +60,7 @@ export function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
   if (texto === null) return null;
   try {
     const valor: unknown = JSON.parse(texto);
-    return esListaPorMes<T>(valor) ? valor : null;
+    return esListaPorMes<T>(valor) ? depurarListas(valor) : null;
   } catch {
     return null;
   }

@@ -1,3 +1,4 @@
+import { soloRegistros } from '../../services/localStorage/registros';
 import type { CategoriaContenido, OracionReflexion } from '../models';
 
 export type TipoContenido = OracionReflexion['categoria'];
@@ -23,7 +24,7 @@ export function listaGuardada<T>(texto: string | null): T[] {
   if (texto === null) return [];
   try {
     const valor: unknown = JSON.parse(texto);
-    return Array.isArray(valor) ? (valor as T[]) : [];
+    return soloRegistros<T>(valor);
   } catch {
     return [];
   }
@@ -31,5 +32,5 @@ export function listaGuardada<T>(texto: string | null): T[] {
 
 /** The categories a reply hands over; anything but a list offers none. */
 export function categoriasDe(data: unknown): CategoriaContenido[] {
-  return Array.isArray(data) ? (data as CategoriaContenido[]) : [];
+  return soloRegistros<CategoriaContenido>(data);
 }

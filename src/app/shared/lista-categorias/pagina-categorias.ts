@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
-import { guardarJson, leerClave } from '../../services/localStorage/storage-access';
+import { guardarJson, guardarLista, leerClave } from '../../services/localStorage/storage-access';
 import { OracionesService } from '../../services/oraciones/oraciones.service';
 import { InternetComponent } from '../components/internet/internet.component';
 import { DialogOpenerService } from '../dialogs/dialog-opener.service';
@@ -153,7 +153,7 @@ export abstract class PaginaCategorias {
       // A refused store ends the handling here: no categories, no contents request.
       if (
         respuesta?.success === true &&
-        guardarJson(this.variante.claveCategorias, respuesta.data ?? null)
+        guardarLista(this.variante.claveCategorias, respuesta.data ?? null)
       ) {
         this.categorias = categoriasDe(respuesta.data);
         this.obtenerContenidos();

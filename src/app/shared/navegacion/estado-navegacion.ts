@@ -1,6 +1,7 @@
 import { NavigationEnd, NavigationSkipped, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 
+import { soloRegistros } from '../../services/localStorage/registros';
 import type { ArregloDoceMeses } from '../models';
 import { rutaDe } from '../ruta';
 
@@ -14,15 +15,13 @@ export function estadoDeNavegacion(router: Router): unknown {
 
 /**
  * The twelve month lists of a navigation state, January first. Only the first twelve
- * elements count; a missing state or month, or one that is not a list, is an empty month.
+ * elements count; a missing state or month, or one that is not a list, is an empty month,
+ * and a month keeps only its records.
  * A state the browser restored after a reload (an object keyed "0" to "11") reads the same.
  */
 export function doceMeses<T>(estado: unknown): ArregloDoceMeses<T> {
   const fuente = estado && typeof estado === 'object' ? (estado as Record<number, unknown>) : {};
-  return Array.from({ length: 12 }, (_, i) => {
-    const mes = fuente[i];
-    return Array.isArray(mes) ? (mes as T[]) : [];
-  });
+  return Array.from({ length: 12 }, (_, i) => soloRegistros<T>(fuente[i]));
 }
 
 /**

@@ -5,7 +5,7 @@ import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { Properties } from '../../../properties';
 import { LiturgicoService } from '../../../services/liturgico/liturgico.service';
 import { LoaderService } from '../../../services/loader/loader.service';
-import { guardarJson } from '../../../services/localStorage/storage-access';
+import { guardarLista } from '../../../services/localStorage/storage-access';
 import { NetworkStatusService } from '../../platform';
 
 /** Time from a refresh with a connection until the dialog hands back to its opener. */
@@ -48,7 +48,7 @@ export class InternetComponent implements OnDestroy {
           return;
         }
         // Storage full: the opener's reload finds the earlier list, or none.
-        guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data);
+        guardarLista(Properties.STORAGE_INICIO_QUINCE_DIAS, respuesta.data);
       },
       () => undefined,
     );

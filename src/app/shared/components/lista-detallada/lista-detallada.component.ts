@@ -4,7 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 
 import { Properties } from '../../../properties';
 import { CalendarioService } from '../../../services/calendario/calendario.service';
-import { guardarJson } from '../../../services/localStorage/storage-access';
+import { guardarLista } from '../../../services/localStorage/storage-access';
 import { sesionVigente } from '../../../services/login/sesion-vigente';
 import type { EventoCalendario, PropiedadesListaDia } from '../../models';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
@@ -57,7 +57,7 @@ export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> imp
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
         if (respuesta.success !== true || sesionVigente() !== sesion) return;
-        guardarJson(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
+        guardarLista(Properties.STORAGE_INICIO_CALENDARIO, respuesta.data ?? null);
         // Closing it by then belongs to the user; never close another overlay instead.
         if (!this.cerrado) void this.dismiss();
       },
