@@ -148,20 +148,46 @@ test.describe('multimedia', () => {
     await page.screenshot({ path: `${shots}/audios-vacio.png` });
   });
 
-  test('a request that never answers: the overlay is gone within 4000 ms of the page appearing, that list stays empty', async ({
+  test('requests that never answer: the overlay is gone within 4000 ms of the page appearing, both lists stay empty', async ({
     page,
     control,
   }) => {
-    await control.fault({ path: VIDEOS, hang: true });
+    // Both hang: no reply may lower the overlay, only the page's own limit.
+    await control.fault([
+      { path: AUDIOS, hang: true },
+      { path: VIDEOS, hang: true },
+    ]);
     await seedStorage(page);
     await page.goto('/audios');
+    await control.waitForRequest(AUDIOS);
     await control.waitForRequest(VIDEOS);
-    await expect(medios(page).locator('[data-test="audio"]').first()).toBeVisible({
-      timeout: 6000,
-    });
+    await expect(medios(page).locator('app-tabs')).toBeVisible();
     // 4000 ms from the page's appearance, with room for a busy machine.
     await expect(overlay(page)).toHaveCount(0, { timeout: 6000 });
+    await expect(medios(page).locator('[data-test="audio"]')).toHaveCount(0);
     await expect(medios(page).locator('[data-test="video"]')).toHaveCount(0);
+  });
+
+  test('a tap just after the overlay is stopped reaches the page under it', async ({
+    page,
+    control,
+  }) => {
+    await seedStorage(page);
+    // Late replies: the overlay goes down while the page is already on show.
+    await control.fault([
+      { path: AUDIOS, delayMs: 1500 },
+      { path: VIDEOS, delayMs: 1500 },
+    ]);
+    await abrirMultimedia(page);
+    const volver = medios(page).locator('[data-test="volver"]');
+    await expect(volver).toBeVisible();
+    await expect(overlay(page)).toBeVisible();
+    const caja = (await volver.boundingBox())!;
+    await page.waitForSelector('.ngx-overlay.foreground-closing', { state: 'attached' });
+    await page.waitForTimeout(100);
+    // A raw tap where the button is: whatever is on top there takes it.
+    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await expect(page).toHaveURL(/\/inicio$/);
   });
 
   test('an audio opens its address in the in-app browser online and nothing offline', async ({

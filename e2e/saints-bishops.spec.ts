@@ -191,6 +191,27 @@ test.describe('saints by month', () => {
     await expect(celda(page, 9)).toBeVisible();
   });
 
+  for (const [ancho, alto] of [
+    [1024, 768],
+    [390, 844],
+  ] as const) {
+    test(`the day list covers the whole screen at ${ancho} × ${alto}`, async ({
+      page,
+      control,
+    }) => {
+      await page.setViewportSize({ width: ancho, height: alto });
+      await abrirSantoral(page, control);
+      await celda(page, 9).click();
+      const modal = page.locator('ion-modal.my-custom-class');
+      await expect(modal.locator('app-lista-detallada-santo')).toBeVisible();
+      // The modal's own box, once its entry has settled.
+      await expect
+        .poll(() => modal.locator('.modal-wrapper').boundingBox())
+        .toEqual({ x: 0, y: 0, width: ancho, height: alto });
+      await page.screenshot({ path: `${shots}/santoral-lista-dia-${ancho}x${alto}.png` });
+    });
+  }
+
   test('"Seleccionar Mes" lists the month on show; the cards step January ↔ December; "Cancelar" returns to today\'s month', async ({
     page,
     control,
@@ -521,6 +542,39 @@ test.describe('bishops by month', () => {
     await expect(modal).toBeVisible();
     await expect(page.locator('app-internet-restriccion')).toHaveCount(0);
     expect(await openedOf(page)).toEqual([]);
+  });
+
+  test('a double tap on a bishop opens one page online; offline the notice it opens stays open', async ({
+    page,
+    control,
+  }) => {
+    await abrirObispos(page, control);
+    await celda(page, 20).dblclick();
+    await expect
+      .poll(async () => (await openedOf(page)).map((o) => o.url))
+      .toEqual(['https://obispos.example.org/mons-zenon-letra']);
+
+    await visible(page, '[data-test="seleccionar-mes"]').click();
+    const primero = visible(page, '[data-test="vivos"]').locator('[data-test="obispo"]').first();
+    await primero.dblclick();
+    await expect
+      .poll(async () => (await openedOf(page)).map((o) => o.url))
+      .toEqual([
+        'https://obispos.example.org/mons-zenon-letra',
+        'https://obispos.example.org/mons-xavier-vivo',
+      ]);
+
+    await setOnline(page, false);
+    await primero.dblclick();
+    const aviso = page.locator('app-internet-restriccion');
+    await expect(aviso).toContainText(OFFLINE);
+    // Room for a dialog that wrongly closes to be gone.
+    await page.waitForTimeout(500);
+    await expect(aviso).toBeVisible();
+    // A tap of its own outside the notice still closes it.
+    await page.mouse.click(8, 8);
+    await expect(aviso).toHaveCount(0);
+    expect(await openedOf(page)).toHaveLength(2);
   });
 
   test('opened without their lists, both pages show empty months', async ({ page, control }) => {

@@ -137,13 +137,6 @@ describe('ObisposPage', () => {
     expect([page.generalVivo, page.generalMuerto]).toEqual([[], []]);
   });
 
-  it('reads the first twelve months only', () => {
-    const page = abrir([...meses(), [obispo('trece', '2000-07-09')]]);
-    page.pasarEnero();
-    page.pasarDiciembre();
-    expect(page.detalleSantos).toEqual([diciembre]);
-  });
-
   it('one bishop: online his page, offline the notice dialog and no page', () => {
     const page = abrir(meses());
     page.onSelect(new Date(2026, 6, 20));

@@ -18,6 +18,7 @@ import {
   NetworkStatusService,
   ScreenOrientationService,
 } from '../shared/platform';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 import { agruparObispos, obispoDelDia } from './obispos-reglas';
 
 export const RUTA_OBISPOS = '/obispos';
@@ -35,6 +36,7 @@ export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestro
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
   private readonly dialogs = inject(DialogOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   /** The living bishops of the listed month. */
   generalVivo: Obispo[] = [];
@@ -75,8 +77,9 @@ export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestro
     this.generalMuerto = muertos;
   }
 
-  /** His web page; offline, the notice dialog instead. */
+  /** His web page; offline, the notice dialog instead. One per tap burst: a double tap opens one. */
   verDetalle(obispo: Obispo): void {
+    if (this.continuaRafaga()) return;
     if (this.network.isOffline()) {
       void this.dialogs.open(InternetRestriccionComponent);
       return;

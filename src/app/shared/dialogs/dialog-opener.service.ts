@@ -1,4 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { hasModifierKey } from '@angular/cdk/keycodes';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
@@ -15,15 +16,30 @@ export class DialogOpenerService {
   private readonly dialog = inject(MatDialog);
 
   open<R = any>(component: Type<unknown>, config: DialogOpenConfig = {}): Promise<R | undefined> {
+    const cerrable = !config.disableClose;
     const ref = this.dialog.open<unknown, unknown, R>(component, {
       data: config.data,
-      disableClose: config.disableClose ?? false,
+      // A tap outside and Escape are handled below.
+      disableClose: true,
       // A blocking dialog must not slip away when the history moves underneath it.
-      closeOnNavigation: !config.disableClose,
+      closeOnNavigation: cerrable,
       width: config.width ?? '90%',
       maxWidth: '480px',
       autoFocus: false,
     });
+    if (cerrable) {
+      // The rest of the tap burst that opened the dialog lands outside it: a double tap
+      // must leave it open. A tap of its own closes it.
+      ref.backdropClick().subscribe((toque) => {
+        if (toque.detail <= 1) ref.close();
+      });
+      ref.keydownEvents().subscribe((tecla) => {
+        if (tecla.key === 'Escape' && !hasModifierKey(tecla)) {
+          tecla.preventDefault();
+          ref.close();
+        }
+      });
+    }
     return firstValueFrom(ref.afterClosed());
   }
 

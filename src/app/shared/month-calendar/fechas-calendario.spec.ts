@@ -1,6 +1,4 @@
 import {
-  MARCA_HOY,
-  MARCA_REGISTROS,
   definirFecha,
   fechaLocal,
   fechaTexto,
@@ -77,16 +75,12 @@ describe('local dates', () => {
 describe('day marks', () => {
   const hoy = new Date(2026, 6, 5, 15, 0);
   it.each([
-    ['today with records: only the today mark', new Date(2026, 6, 5), true, MARCA_HOY],
-    ['today without records', new Date(2026, 6, 5), false, MARCA_HOY],
-    ['another day with records', new Date(2026, 6, 6), true, MARCA_REGISTROS],
+    ['today with records: only the today mark', new Date(2026, 6, 5), true, 'example-custom-date-today'],
+    ['today without records', new Date(2026, 6, 5), false, 'example-custom-date-today'],
+    ['another day with records', new Date(2026, 6, 6), true, 'example-custom-date-class'],
     ['same day and month of another year', new Date(2025, 6, 5), false, ''],
     ['a day without records', new Date(2026, 6, 7), false, ''],
   ])('%s', (_caso, dia, registros, marca) => {
     expect(marcaDelDia(dia, hoy, () => registros)).toBe(marca);
-  });
-
-  it('the class names are the calendar styles', () => {
-    expect([MARCA_HOY, MARCA_REGISTROS]).toEqual(['example-custom-date-today', 'example-custom-date-class']);
   });
 });

@@ -15,19 +15,11 @@ class HostComponent {
 }
 
 describe('sanitizeHtml', () => {
-  afterEach(() => {
-    delete (window as { __pwned?: unknown }).__pwned;
-  });
-
   it.each([
-    ['script element', '<p>a</p><script>window.__pwned=1</script>', 'script'],
-    ['image error handler', '<img src="x" onerror="window.__pwned=1">', '[onerror]'],
+    ['script element', '<p>a</p><script>alert(1)</script>', 'script'],
+    ['image error handler', '<img src="x" onerror="alert(1)">', '[onerror]'],
     ['any on* handler', '<div onclick="x()" onmouseover="y()">t</div>', '[onclick], [onmouseover]'],
-    [
-      'iframe with srcdoc',
-      '<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>',
-      'iframe',
-    ],
+    ['iframe with srcdoc', '<iframe srcdoc="<script>parent.alert(1)</script>"></iframe>', 'iframe'],
     ['object', '<object data="evil.swf"></object>', 'object'],
     ['embed', '<embed src="evil.swf">', 'embed'],
     [
@@ -38,8 +30,8 @@ describe('sanitizeHtml', () => {
     ['button formaction', '<button formaction="https://evil.example/">b</button>', '[formaction]'],
     ['base', '<base href="https://evil.example/"><a href="x">x</a>', 'base'],
     ['meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example/">', 'meta'],
-    ['javascript: link', '<a href="javascript:window.__pwned=1">x</a>', 'a[href]'],
-    ['svg script', '<svg><script>window.__pwned=1</script></svg>', 'script'],
+    ['javascript: link', '<a href="javascript:alert(1)">x</a>', 'a[href]'],
+    ['svg script', '<svg><script>alert(1)</script></svg>', 'script'],
     [
       'style element after text',
       '<p>a</p><style>app-tabs{display:none!important}</style>',
@@ -69,7 +61,7 @@ describe('sanitizeHtml', () => {
     expect((fragmento.querySelector('td') as HTMLElement).style.color).toBe('red');
   });
 
-  it('renders through the template with styles kept and nothing run; null shows nothing', async () => {
+  it('renders through the template with styles kept and no handler, script or address left; null shows nothing', async () => {
     TestBed.configureTestingModule({ imports: [HostComponent] });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
@@ -78,7 +70,8 @@ describe('sanitizeHtml', () => {
     expect(destino.textContent).not.toContain('null');
 
     fixture.componentInstance.html.set(
-      '<p style="color:blue" class="c">hola</p><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>',
+      '<p style="color:blue" class="c">hola</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' +
+        '<a href="javascript:alert(3)">x</a>',
     );
     fixture.detectChanges();
     await new Promise((r) => setTimeout(r, 20));
@@ -86,8 +79,11 @@ describe('sanitizeHtml', () => {
     expect(p.style.color).toBe('blue');
     expect(p.textContent).toBe('hola');
     expect(destino.querySelector('script')).toBeNull();
-    expect(destino.querySelector('img')?.hasAttribute('onerror')).toBe(false);
-    expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
+    expect(destino.querySelector('img')).not.toBeNull();
+    const atributos = [...destino.querySelectorAll('*')].flatMap((el) => el.getAttributeNames());
+    expect(atributos.filter((nombre) => nombre.startsWith('on'))).toEqual([]);
+    expect(destino.querySelector('a')?.textContent).toBe('x');
+    expect(destino.innerHTML).not.toContain('javascript:');
   });
 
   it.each([
@@ -100,7 +96,7 @@ describe('sanitizeHtml', () => {
 
   it('cleans a text once however often it is drawn, and a dangerous one stays clean when kept', () => {
     const limpiar = vi.spyOn(DOMPurify, 'sanitize');
-    const html = '<p class="k">uno</p><img src="x" onerror="window.__pwned=1">';
+    const html = '<p class="k">uno</p><img src="x" onerror="alert(1)">';
     const primero = limpiarHtml(html);
     expect(limpiarHtml(html)).toBe(primero);
     expect(limpiarHtml(html + ' ')).not.toBe(primero);

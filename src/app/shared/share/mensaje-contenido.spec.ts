@@ -94,19 +94,58 @@ describe('prayer and reflection messages', () => {
     expect(m.dialogTitle).toBe(HOJA + 'Servir <b>con</b> humildad');
   });
 
-  it('hostile markup in a title, text or author comes out as plain text and runs nothing', () => {
-    const ataque = '<img src=x onerror="window.__pwned=1">';
+  it('hostile markup in a title, text or author comes out as plain text, with no handler, script or address left', () => {
+    const ataque = '<img src=x onerror="alert(1)">';
     const m = mensajeReflexion(
       {
         nombre: `Uno${ataque}`,
-        texto: `<script>window.__pwned=2</script>Dos`,
-        nombre_autor: `<a href="javascript:alert(1)">Tres</a>`,
+        texto: `<script>alert(2)</script>Dos`,
+        nombre_autor: `<a href="javascript:alert(3)">Tres</a>`,
       },
       plano,
     );
-    expect(m.text).toBe('Uno\r\n\r\nwindow.__pwned=2Dos\r\n\r\nTres\r\n\r\n\r\n\r\n\r\n');
-    expect((window as unknown as { __pwned?: number }).__pwned).toBeUndefined();
+    expect(m.text).toBe('Uno\r\n\r\nalert(2)Dos\r\n\r\nTres\r\n\r\n\r\n\r\n\r\n');
+    for (const limpio of [m.title, m.text]) {
+      expect(limpio).not.toMatch(/<|onerror|javascript:/);
+    }
     const o = mensajeOracion({ titulo: `Uno${ataque}`, texto: null }, plano);
     expect(o.text).toBe('Uno\r\n\r\n\r\n\r\n\r\n\r\n');
+    expect(o.title).toBe('Uno');
+  });
+
+  // The breaks of every field, not only of the body, go out as CR LF.
+  it.each([
+    [
+      'prayer: <br> in the title',
+      () => mensajeOracion({ titulo: 'Padre<br>nuestro', texto: 'Amén' }, plano),
+      'Padre\r\nnuestro',
+      'Padre\r\nnuestro\r\nAmén\r\n\r\n\r\n\r\n\r\n',
+    ],
+    [
+      'prayer: a closing heading in the title',
+      () => mensajeOracion({ titulo: '<h2>Credo</h2>apostólico', texto: 'Creo' }, plano),
+      'Credo\r\napostólico',
+      'Credo\r\napostólico\r\nCreo\r\n\r\n\r\n\r\n\r\n',
+    ],
+    [
+      'reflection: <br/> in the name and <br> in the author',
+      () =>
+        mensajeReflexion(
+          { nombre: 'La<br/>espera', texto: 'X', nombre_autor: 'P. Anselmo<br>Duarte' },
+          plano,
+        ),
+      'La\r\nespera',
+      'La\r\nespera\r\n\r\nX\r\n\r\nP. Anselmo\r\nDuarte\r\n\r\n\r\n\r\n\r\n',
+    ],
+    [
+      'reflection without a name: a heading in the title',
+      () => mensajeReflexion({ titulo: '<h3>Servir</h3>hoy', texto: 'X', nombre_autor: '' }, plano),
+      'Servir\r\nhoy',
+      'Servir\r\nhoy\r\n\r\nX\r\n\r\n\r\n\r\n\r\n\r\n\r\n',
+    ],
+  ])('%s', (_caso, compartir, titulo, texto) => {
+    const m = compartir();
+    expect(m.title).toBe(titulo);
+    expect(m.text).toBe(texto);
   });
 });

@@ -19,10 +19,13 @@ export interface ContenidoCompartible {
 const comoTexto = (valor: unknown): string =>
   valor === undefined || valor === null ? '' : String(valor);
 
-/** A prayer: its title, the text (its breaks as CR LF), three line breaks and the close footer; no author. */
+/** A field made plain with its breaks as CR LF: titles, names and authors break like the text. */
+const campoCRLF = (valor: unknown, plano: Plano): string => conSaltosCRLF(campoPlano(valor, plano));
+
+/** A prayer: its title, the text, three line breaks and the close footer; no author. */
 export function mensajeOracion(oracion: ContenidoCompartible, plano: Plano): ShareSheetMessage {
-  const t = campoPlano(oracion.titulo, plano);
-  const x = conSaltosCRLF(campoPlano(oracion.texto, plano));
+  const t = campoCRLF(oracion.titulo, plano);
+  const x = campoCRLF(oracion.texto, plano);
   return {
     title: t,
     text: construirTexto([t, CRLF, x, CRLF + CRLF + CRLF], 'junto'),
@@ -39,9 +42,9 @@ export function mensajeReflexion(reflexion: ContenidoCompartible, plano: Plano):
     reflexion.nombre === undefined || reflexion.nombre === null
       ? reflexion.titulo
       : reflexion.nombre;
-  const n = campoPlano(nombre, plano);
-  const x = conSaltosCRLF(campoPlano(reflexion.texto, plano));
-  const a = esAusente(reflexion.nombre_autor) ? '' : campoPlano(reflexion.nombre_autor, plano);
+  const n = campoCRLF(nombre, plano);
+  const x = campoCRLF(reflexion.texto, plano);
+  const a = esAusente(reflexion.nombre_autor) ? '' : campoCRLF(reflexion.nombre_autor, plano);
   const doble = CRLF + CRLF;
   return {
     title: n,

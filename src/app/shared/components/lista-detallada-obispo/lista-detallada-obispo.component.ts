@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
 import type { Obispo } from '../../models';
 import { AddressOpenerService } from '../../platform';
+import { rafagaDeToques } from '../../toques/rafaga-toques';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaObispoComponent } from '../tarjeta-obispo/tarjeta-obispo.component';
 
@@ -17,9 +18,11 @@ import { TarjetaObispoComponent } from '../tarjeta-obispo/tarjeta-obispo.compone
 })
 export class ListaDetalladaObispoComponent extends ListaDiaModal<Obispo> {
   private readonly opener = inject(AddressOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
 
-  /** Offline the opener shows its toast and nothing opens. */
+  /** Offline the opener shows its toast and nothing opens. A double tap opens one page. */
   verDetalle(obispo: Obispo): void {
+    if (this.continuaRafaga()) return;
     this.opener.open(obispo.url);
   }
 }
