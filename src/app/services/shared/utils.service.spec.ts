@@ -84,11 +84,8 @@ describe('UtilsService', () => {
     expect(llamar.call(utils, undefined)).toBeUndefined();
   });
 
-  describe('the plain-text conversion runs and loads nothing', () => {
-    afterEach(() => {
-      delete (window as { __pwned?: unknown }).__pwned;
-    });
-
+  // Script execution itself is left to the browser tests: jsdom runs no injected script.
+  describe('the plain-text conversion keeps only the text and adds nothing to the page', () => {
     it.each([
       ['<img src="x" onerror="window.__pwned = 1">fin', 'fin'],
       ['<script>window.__pwned = 1</script>fin', 'window.__pwned = 1fin'],
@@ -103,7 +100,6 @@ describe('UtilsService', () => {
       expect(utils.eliminarTagsCorreo(html)).toBe(texto);
       await new Promise((r) => setTimeout(r, 20));
       observador.disconnect();
-      expect((window as { __pwned?: unknown }).__pwned).toBeUndefined();
       expect(creados).toEqual([]);
     });
   });
