@@ -23,8 +23,8 @@ async function marcas(page: Page): Promise<Record<string, string>> {
   return barra(page).evaluate((bar, rojo) => {
     const out: Record<string, string> = {};
     for (const el of Array.from(bar.querySelectorAll<HTMLElement>('[data-tab]'))) {
-      const icono = getComputedStyle(el.querySelector('ion-icon')!).color === rojo;
-      const texto = getComputedStyle(el.querySelector('ion-label')!).color === rojo;
+      const icono = getComputedStyle(el.querySelector('app-icono')!).color === rojo;
+      const texto = getComputedStyle(el.querySelector('.tab__texto')!).color === rojo;
       if (icono || texto) out[el.dataset['tab']!] = texto ? 'icono+texto' : 'icono';
     }
     return out;
@@ -47,9 +47,9 @@ test.describe('tab bar', () => {
     const columnas = await bar.locator('[data-tab]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
     expect(columnas).toHaveLength(4);
     expect(new Set(columnas).size).toBe(1);
-    await expect(bar.locator('ion-label')).toHaveText(['Inicio', 'T. Litúrgico', 'Contenidos', 'Sesión']);
-    expect(await bar.locator('ion-icon').first().evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
-    expect(await bar.locator('ion-label').first().evaluate((e) => getComputedStyle(e).fontSize)).toBe('12px');
+    await expect(bar.locator('.tab__texto')).toHaveText(['Inicio', 'T. Litúrgico', 'Contenidos', 'Sesión']);
+    expect(await bar.locator('app-icono').first().evaluate((e) => getComputedStyle(e).fontSize)).toBe('20px');
+    expect(await bar.locator('.tab__texto').first().evaluate((e) => getComputedStyle(e).fontSize)).toBe('12px');
     expect(await marcas(page)).toEqual({ inicio: 'icono+texto' });
     await page.waitForTimeout(600);
     await bar.screenshot({ path: `${shots}/tabs-bar.png` });

@@ -12,6 +12,12 @@ if (environment.production) {
 // Before anything is drawn, so no icon is fetched.
 registrarIconos();
 
+// The home page's first draw needs these weights: asked for now, they are in before it, instead
+// of arriving after it and having the whole page styled and laid out again.
+for (const peso of [500, 700]) {
+  document.fonts?.load(`${peso} 1em Roboto`).catch(() => undefined);
+}
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.log(err));

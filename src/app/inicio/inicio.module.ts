@@ -3,6 +3,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { TabsComponent } from '../shared/components/tabs/tabs.component';
+import { IconoComponent } from '../shared/icons/icono.component';
 import { SanitizePipe } from '../shared/pipes/sanitize.pipe';
 import { InicioPageRoutingModule } from './inicio-routing.module';
 import { InicioPage } from './inicio.page';
@@ -14,6 +15,7 @@ import { InicioTilesComponent } from './tiles/inicio-tiles.component';
     IonicModule,
     InicioPageRoutingModule,
     TabsComponent,
+    IconoComponent,
     SanitizePipe,
     InicioTilesComponent,
   ],

@@ -34,6 +34,7 @@ import {
   PlatformInfoService,
   ToastService,
 } from '../../shared/platform';
+import { TileImagenComponent } from './tile-imagen.component';
 
 /** Waits of the tiles, in ms. */
 export const ESPERA_CACHE_SANTOS = 1000;
@@ -47,7 +48,6 @@ export const TOAST_LITURGIA_MS = 4000;
 export interface Tile {
   id: string;
   label: string;
-  imagen: string;
   accion: () => void;
 }
 
@@ -59,6 +59,7 @@ export interface Tile {
 @Component({
   selector: 'app-inicio-tiles',
   standalone: true,
+  imports: [TileImagenComponent],
   templateUrl: './inicio-tiles.component.html',
   styleUrls: ['./inicio-tiles.component.scss'],
 })
@@ -92,56 +93,47 @@ export class InicioTilesComponent implements OnDestroy {
     {
       id: 'oraciones',
       label: 'Oraciones',
-      imagen: 'assets/tiles/oracion.svg',
       accion: () => this.irA('/oraciones'),
     },
     {
       id: 'reflexiones',
       label: 'Reflexiones',
-      imagen: 'assets/tiles/reflexion.svg',
       accion: () => this.irA('/reflexiones'),
     },
     {
       id: 'obispos',
       label: 'Obispos',
-      imagen: 'assets/tiles/obispo.svg',
       accion: () => this.validarObispos('/obispos'),
     },
     {
       id: 'santoral',
       label: 'Santoral',
-      imagen: 'assets/tiles/santoral.svg',
       accion: () => this.validarSantos('/santoral'),
     },
     {
       id: 'liturgia',
       label: 'Liturgia de las Horas',
-      imagen: 'assets/tiles/tiempo.svg',
       accion: () => this.validarLiturgia('/liturgia-horas'),
     },
     {
       id: 'multimedia',
       label: 'Multimedia',
-      imagen: 'assets/tiles/audio.svg',
       accion: () => this.validarAudios('/audios'),
     },
     {
       id: 'donaciones',
       label: 'Donaciones',
-      imagen: 'assets/tiles/donaciones.svg',
       accion: () => this.iraDonaciones(),
     },
     {
       id: 'fiestas',
       label: 'Calendario Litúrgico',
-      imagen: 'assets/tiles/fiestas.svg',
       accion: () => this.irA('/fiestas'),
     },
   ];
   readonly tileCalendario: Tile = {
     id: 'calendario',
     label: 'Calendario',
-    imagen: 'assets/tiles/calendario.svg',
     accion: () => this.iraCalendario(),
   };
 

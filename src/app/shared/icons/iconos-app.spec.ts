@@ -23,11 +23,11 @@ async function fuentes(): Promise<[string, string][]> {
   return recorrer(raiz).map((ruta) => [ruta.slice(raiz.length + 1), fs.readFileSync(ruta, 'utf8')]);
 }
 
-/** Icon names the markup asks for: `ion-icon` names (plain or a bound literal) and `icon` attributes. */
+/** Icon names the markup asks for: `ion-icon` and `app-icono` names (plain or a bound literal) and `icon` attributes. */
 function iconosUsados(texto: string): { nombres: string[]; sinLiteral: string[] } {
   const nombres: string[] = [];
   const sinLiteral: string[] = [];
-  for (const [etiqueta] of texto.matchAll(/<ion-icon\b[^>]*>/g)) {
+  for (const [etiqueta] of texto.matchAll(/<(?:ion-icon|app-icono)\b[^>]*>/g)) {
     const plano = etiqueta.match(/\sname="([^"]*)"/);
     const ligado = etiqueta.match(/\[name\]="([^"]*)"/);
     if (plano) nombres.push(plano[1]);
@@ -46,6 +46,7 @@ function iconosUsados(texto: string): { nombres: string[]; sinLiteral: string[] 
 describe('registered icons', () => {
   it.each([
     ['a plain name', '<ion-icon aria-hidden="true" name="home"></ion-icon>', ['home'], []],
+    ['an inline icon', '<app-icono aria-hidden="true" name="book"></app-icono>', ['book'], []],
     [
       'a name over several lines',
       '<ion-icon\n  aria-hidden="true"\n  name="calendar"\n></ion-icon>',

@@ -89,8 +89,8 @@ describe('TabsComponent', () => {
     fixture.detectChanges();
     const out: Record<string, 'icono' | 'icono+texto'> = {};
     for (const el of Array.from(fixture.nativeElement.querySelectorAll('[data-tab]')) as HTMLElement[]) {
-      const icono = el.querySelector('ion-icon')!.classList.contains('textoRojo');
-      const texto = el.querySelector('ion-label')!.classList.contains('textoRojo');
+      const icono = el.querySelector('app-icono')!.classList.contains('textoRojo');
+      const texto = el.querySelector('.tab__texto')!.classList.contains('textoRojo');
       if (icono) out[el.dataset['tab']!] = texto ? 'icono+texto' : 'icono';
       else expect(texto).toBe(false);
     }

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
 import { Subscription, filter } from 'rxjs';
 
 import { Properties } from '../../../properties';
@@ -11,6 +10,7 @@ import {
   cargarRestriccionLiturgia,
   cargarRestriccionSinData,
 } from '../../dialogs/dialogos-diferidos';
+import { IconoComponent } from '../../icons/icono.component';
 import { rutaDe } from '../../ruta';
 import {
   NetworkStatusService,
@@ -30,7 +30,7 @@ export const RUTAS_SEGUIDAS: readonly string[] = [
 @Component({
   selector: 'app-tabs',
   standalone: true,
-  imports: [IonicModule],
+  imports: [IconoComponent],
   templateUrl: './tabs.component.html',
   styleUrls: ['./tabs.component.scss'],
 })
