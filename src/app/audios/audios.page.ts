@@ -6,7 +6,7 @@ import { Properties } from '../properties';
 import { AudiosService } from '../services/audios/audios.service';
 import { LoaderService } from '../services/loader/loader.service';
 import { soloRegistros } from '../services/localStorage/registros';
-import { guardarLista, leerClave } from '../services/localStorage/storage-access';
+import { guardarLista, leerLista } from '../services/localStorage/storage-access';
 import type { AudioMultimedia, RespuestaApi, VideoMultimedia } from '../shared/models';
 import { AddressOpenerService, NetworkStatusService } from '../shared/platform';
 
@@ -23,13 +23,7 @@ export function listaMedios<T>(valor: unknown): T[] {
 
 /** The stored copy of a list, or the empty list when there is none or it cannot be read. */
 export function copiaGuardada<T>(clave: string): T[] {
-  const texto = leerClave(clave);
-  if (texto === null) return [];
-  try {
-    return listaMedios<T>(JSON.parse(texto));
-  } catch {
-    return [];
-  }
+  return leerLista<T>(clave) ?? [];
 }
 
 @Component({

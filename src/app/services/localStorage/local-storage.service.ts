@@ -17,7 +17,7 @@ import { sesionVigente } from '../login/sesion-vigente';
 import { SantosService } from '../santos/santos.service';
 import { escribirEdicionCompleta, leerEdicionCompleta, pesoAlmacenamiento } from './edicion-halves';
 import { mensajeDelServicio } from '../shared/error-text';
-import { depurarListas, soloRegistros } from './registros';
+import { soloRegistros } from './registros';
 import { guardarJson, guardarLista, guardarTexto, leerClave } from './storage-access';
 
 /**
@@ -251,10 +251,7 @@ export class LocalStorageService {
     this.lado(this.calendarioService.obtenerCalendario(), (r) => {
       // After a switch of account the reply holds the former account's events.
       if (r.success && sesionVigente() === sesion)
-        guardarTexto(
-          Properties.STORAGE_INICIO_CALENDARIO,
-          r.data == null ? 'null' : JSON.stringify(depurarListas(r.data)),
-        );
+        guardarLista(Properties.STORAGE_INICIO_CALENDARIO, r.data ?? null);
     });
   }
 

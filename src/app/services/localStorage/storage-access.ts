@@ -35,11 +35,10 @@ export function guardarLista(clave: string, valor: unknown): boolean {
 }
 
 /**
- * The stored list under `clave` without its bad entries; null when nothing is stored, the text
- * cannot be read, or it holds no list (the text "null" included).
+ * The list a stored text holds, without its bad entries; null when there is no text, it cannot
+ * be read, or it holds no list (the text "null" included).
  */
-export function leerLista<T>(clave: string): T[] | null {
-  const texto = leerClave(clave);
+export function listaDelTexto<T>(texto: string | null): T[] | null {
   if (texto === null) return null;
   try {
     const valor: unknown = JSON.parse(texto);
@@ -47,6 +46,11 @@ export function leerLista<T>(clave: string): T[] | null {
   } catch {
     return null;
   }
+}
+
+/** The stored list under `clave` without its bad entries, or null as `listaDelTexto`. */
+export function leerLista<T>(clave: string): T[] | null {
+  return listaDelTexto<T>(leerClave(clave));
 }
 
 /** A month object as the saints and bishops come: one list per month name. */

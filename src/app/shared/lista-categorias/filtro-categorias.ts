@@ -1,4 +1,5 @@
 import { soloRegistros } from '../../services/localStorage/registros';
+import { listaDelTexto } from '../../services/localStorage/storage-access';
 import type { CategoriaContenido, OracionReflexion } from '../models';
 
 export type TipoContenido = OracionReflexion['categoria'];
@@ -21,13 +22,7 @@ export function filtrarPorCategoria(
 
 /** A stored list, or the empty list when the text is absent or holds no list. */
 export function listaGuardada<T>(texto: string | null): T[] {
-  if (texto === null) return [];
-  try {
-    const valor: unknown = JSON.parse(texto);
-    return soloRegistros<T>(valor);
-  } catch {
-    return [];
-  }
+  return listaDelTexto<T>(texto) ?? [];
 }
 
 /** The categories a reply hands over; anything but a list offers none. */
