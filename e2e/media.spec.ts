@@ -183,7 +183,10 @@ test.describe('multimedia', () => {
     await expect(volver).toBeVisible();
     await expect(overlay(page)).toBeVisible();
     const caja = (await volver.boundingBox())!;
-    await page.waitForSelector('.ngx-overlay.foreground-closing', { state: 'attached' });
+    // Stopped and fading, not started again meanwhile by the other list's request.
+    await page.waitForSelector('.ngx-overlay.foreground-closing:not(.loading-foreground)', {
+      state: 'attached',
+    });
     await page.waitForTimeout(100);
     // A raw tap where the button is: whatever is on top there takes it.
     await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
