@@ -23,6 +23,7 @@ import {
   pedidos,
   sinCarga,
 } from './support/cuenta';
+import { retener } from './support/retener';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
@@ -802,4 +803,369 @@ test.describe('account entries', () => {
     await expect(page).toHaveURL(/\/calendario$/);
     await expect(page.locator('app-calendario app-calendario-mes')).toBeVisible();
   });
+});
+
+test.describe('a full storage at the end of a session', () => {
+  const finales = [
+    {
+      caso: 'the log-out',
+      terminar: async (page: Page) => {
+        await sinCarga(page);
+        await boton(page.locator('app-perfil'), 'cerrar-sesion').click();
+        await page.locator('app-cerrarsesion [data-test="aceptar"]').click();
+      },
+    },
+    {
+      caso: 'the expiry rule',
+      antes: (control: StandInControl, token: string) => control.expire({ token }),
+      terminar: async (page: Page) => {
+        await expect(aviso(page)).toContainText('El token ha expirado');
+        await cerrarDialogo(page, 'aceptar');
+      },
+    },
+  ];
+  for (const { caso, antes, terminar } of finales) {
+    test(`${caso} ends the session when the flag "false" cannot be written`, async ({
+      page,
+      control,
+    }) => {
+      const token = await sembrarAna(control);
+      await antes?.(control, token);
+      await conSesion(page, token);
+      // Added after the seed: the flag "true" is in place, no later write of it is taken.
+      await page.addInitScript(() => {
+        const guardar = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (clave: string, valor: string) {
+          if (clave === 'velkSession') {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return guardar.call(this, clave, valor);
+        };
+      });
+      await page.goto('/inicio');
+      await sinCarga(page);
+      await page.locator('app-inicio app-tabs [data-tab="perfil"]').click();
+      await terminar(page);
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await readStorage(page, 'tokenIglesia')).toBeNull();
+      expect(await readStorage(page, 'velkSession')).toBeNull();
+      await page.locator('app-login [data-test="volver"]').click();
+      await expect(page).toHaveURL(/\/inicio$/);
+      await expect(page.locator('app-inicio app-tabs [data-tab="sesion"]')).toBeVisible();
+      await expect(page.locator('app-inicio app-tabs [data-tab="perfil"]')).toHaveCount(0);
+      await expect(page.locator('app-inicio-tiles [data-tile="calendario"]')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a reply that comes after its page was left', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  /** Fills the step-2 form with the code e-mailed to Ana; the step-1 notice is closed. */
+  async function hastaPaso2(page: Page, control: StandInControl) {
+    const olvide = page.locator('app-olvide-clave');
+    await campo(olvide, 'correo').fill(ANA.email);
+    await boton(olvide, 'continuar').click();
+    await cerrarDialogo(page, 'aceptar');
+    const [correo] = (await control.outbox(ANA.email)).filter((m) => m.kind === 'clave');
+    await campo(olvide, 'otp').fill(correo.code);
+    await campo(olvide, 'clave').fill('Nueva1');
+    await campo(olvide, 'confirmacion').fill('Nueva1');
+  }
+
+  const tardias = [
+    {
+      pagina: 'log-in',
+      operacion: 'usuarios/autenticacion',
+      inicio: '/login',
+      enviar: async (page: Page) => {
+        const login = page.locator('app-login');
+        await campo(login, 'correo').fill(ANA.email);
+        await campo(login, 'clave').fill(ANA.clave);
+        await campo(login, 'clave').press('Enter');
+      },
+      // Forward: the log-in page stays beneath, still alive.
+      dejar: async (page: Page) => {
+        await page.locator('app-login [data-test="olvide"]').click();
+        await expect(page).toHaveURL(/\/olvide-clave$/);
+      },
+      texto: 'Bienvenido',
+      queda: /\/olvide-clave$/,
+    },
+    {
+      pagina: 'sign-up',
+      operacion: 'usuarios/crear-cuenta',
+      inicio: '/login',
+      enviar: async (page: Page) => {
+        await page.locator('app-login [data-test="registrarse"]').click();
+        const registro = page.locator('app-registro');
+        await campo(registro, 'primer_nombre').fill('Luis');
+        await campo(registro, 'primer_apellido').fill('Gómez');
+        await campo(registro, 'correo').fill('luis@example.com');
+        await campo(registro, 'clave').fill('Clave1');
+        await campo(registro, 'confirmacion').fill('Clave1');
+        await boton(registro, 'registrarme').click();
+      },
+      // The overlay stops taps; the browser's back still goes.
+      dejar: async (page: Page) => {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+      texto: 'Cuenta creada correctamente, te enviamos un código de validación a tu correo',
+      queda: /\/login$/,
+    },
+    {
+      pagina: 'forgotten password, the code',
+      operacion: 'usuarios/recordar-clave',
+      inicio: '/login',
+      enviar: async (page: Page) => {
+        await page.locator('app-login [data-test="olvide"]').click();
+        const olvide = page.locator('app-olvide-clave');
+        await campo(olvide, 'correo').fill(ANA.email);
+        await boton(olvide, 'continuar').click();
+      },
+      dejar: async (page: Page) => {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/login$/);
+      },
+      texto: 'Te enviamos un código de confirmación a tu correo',
+      queda: /\/login$/,
+    },
+    {
+      pagina: 'forgotten password, the new password',
+      operacion: 'usuarios/cambiar-clave',
+      inicio: '/login',
+      antes: async (page: Page, control: StandInControl) => {
+        await page.locator('app-login [data-test="olvide"]').click();
+        await hastaPaso2(page, control);
+      },
+      enviar: async (page: Page) => {
+        await boton(page.locator('app-olvide-clave'), 'confirmar').click();
+      },
+      // Back, then the same page anew with another address being typed.
+      dejar: async (page: Page) => {
+        await page.locator('app-olvide-clave [data-test="volver"]').click();
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('app-olvide-clave')).toHaveCount(0);
+        await page.locator('app-login [data-test="olvide"]').click();
+        await campo(page.locator('app-olvide-clave'), 'correo').fill('luis@example.com');
+      },
+      texto: 'Contraseña actualizada correctamente',
+      queda: /\/olvide-clave$/,
+    },
+    {
+      pagina: 'profile',
+      operacion: 'usuarios/actualizar-datos',
+      inicio: '/inicio',
+      conSesion: true,
+      antes: async (page: Page) => {
+        await page.locator('app-inicio app-tabs [data-tab="perfil"]').click();
+        await sinCarga(page);
+        await expect(campo(page.locator('app-perfil'), 'primer_nombre')).toHaveValue('Ana');
+      },
+      enviar: async (page: Page) => {
+        await boton(page.locator('app-perfil'), 'actualizar').click();
+      },
+      dejar: async (page: Page, control: StandInControl, token: string) => {
+        await page.locator('app-perfil [data-test="volver"]').click();
+        await expect(page).toHaveURL(/\/inicio$/);
+        // The held update reaches the server once the session is over.
+        await control.expire({ token });
+      },
+      texto: 'El token ha expirado',
+      queda: /\/inicio$/,
+    },
+    {
+      pagina: 'deletion',
+      operacion: 'usuarios/eliminar-cuenta',
+      inicio: '/login',
+      enviar: async (page: Page) => {
+        await page.locator('app-login [data-test="eliminar"]').click();
+        const eliminar = page.locator('app-eliminar-cuenta');
+        await campo(eliminar, 'correo').fill(ANA.email);
+        await campo(eliminar, 'clave').fill(ANA.clave);
+        await boton(eliminar, 'eliminar').click();
+        await cerrarDialogo(page, 'aceptar');
+      },
+      dejar: async (page: Page) => {
+        await page.locator('app-eliminar-cuenta [data-test="volver"]').click();
+        await expect(page).toHaveURL(/\/login$/);
+        await page.locator('app-login [data-test="olvide"]').click();
+        await expect(page).toHaveURL(/\/olvide-clave$/);
+      },
+      texto: 'Cuenta eliminada correctamente',
+      toast: true,
+      queda: /\/olvide-clave$/,
+    },
+  ];
+  for (const {
+    pagina,
+    operacion,
+    inicio,
+    conSesion: dentro,
+    antes,
+    enviar,
+    dejar,
+    texto,
+    toast: enToast,
+    queda,
+  } of tardias) {
+    test(`${pagina}: the late reply shows its answer and moves no page`, async ({
+      page,
+      control,
+    }) => {
+      const token = await sembrarAna(control);
+      if (dentro) await conSesion(page, token);
+      await abrir(page, inicio);
+      await antes?.(page, control);
+      const retenida = await retener(page, operacion);
+      await enviar(page);
+      await retenida.enviada();
+      await dejar(page, control, token);
+      const url = page.url();
+      await retenida.soltar();
+      if (enToast) {
+        await expect(toast(page)).toContainText(texto);
+      } else {
+        await expect(aviso(page).locator('.mensaje')).toHaveText(texto);
+        await cerrarDialogo(page, 'aceptar');
+      }
+      // Whatever the answer would have led to has had its time by now.
+      await page.waitForTimeout(800);
+      await expect(page).toHaveURL(queda);
+      expect(page.url()).toBe(url);
+      await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    });
+  }
+
+  test('an expiry answered after a switch of account leaves the new session alone', async ({
+    page,
+    control,
+  }) => {
+    const tokens = await control.seed([ANA, { email: 'luis@example.com', clave: 'Clave9' }]);
+    await conSesion(page, tokens[ANA.email]);
+    await page.goto('/inicio');
+    await sinCarga(page);
+    await page.locator('app-inicio app-tabs [data-tab="perfil"]').click();
+    await sinCarga(page);
+    const perfil = page.locator('app-perfil');
+    await expect(campo(perfil, 'primer_nombre')).toHaveValue('Ana');
+    const retenida = await retener(page, 'usuarios/actualizar-datos');
+    await boton(perfil, 'actualizar').click();
+    await retenida.enviada();
+
+    // Ana logs out and Luis logs in while her update is under way.
+    await boton(perfil, 'cerrar-sesion').click();
+    await page.locator('app-cerrarsesion [data-test="aceptar"]').click();
+    await expect(page).toHaveURL(/\/login$/);
+    const login = page.locator('app-login');
+    await campo(login, 'correo').fill('luis@example.com');
+    await campo(login, 'clave').fill('Clave9');
+    await boton(login, 'iniciar').click();
+    await expect(aviso(page)).toContainText('Bienvenido');
+    await cerrarDialogo(page, 'aceptar');
+    await expect(page).toHaveURL(/\/inicio$/);
+    const tokenLuis = await readStorage(page, 'tokenIglesia');
+    expect(tokenLuis).not.toBe(tokens[ANA.email]);
+
+    await control.expire({ token: tokens[ANA.email] });
+    await retenida.soltar();
+    await expect(aviso(page).locator('.mensaje')).toHaveText('El token ha expirado');
+    await cerrarDialogo(page, 'fuera');
+    await page.waitForTimeout(800);
+    await expect(page).toHaveURL(/\/inicio$/);
+    expect(await readStorage(page, 'tokenIglesia')).toBe(tokenLuis);
+    expect(await readStorage(page, 'velkSession')).toBe('true');
+    await expect(page.locator('app-inicio app-tabs [data-tab="perfil"]')).toBeVisible();
+  });
+});
+
+test.describe('Enter held across the answer', () => {
+  /** Presses Enter again and again where the focus is, until the notice has been up a while. */
+  async function enterHastaElAviso(page: Page): Promise<void> {
+    const fin = Date.now() + 15_000;
+    let vistoEn = 0;
+    while (Date.now() < fin && (!vistoEn || Date.now() - vistoEn < 600)) {
+      await page.keyboard.press('Enter');
+      if (!vistoEn && (await aviso(page).count()) > 0) vistoEn = Date.now();
+      await page.waitForTimeout(10);
+    }
+    expect(vistoEn, 'the notice opened').toBeGreaterThan(0);
+  }
+
+  const formularios = [
+    {
+      formulario: 'log-in',
+      operacion: 'usuarios/autenticacion',
+      inicio: '/login',
+      llenar: async (page: Page) => {
+        const login = page.locator('app-login');
+        await campo(login, 'correo').fill(ANA.email);
+        await campo(login, 'clave').fill(ANA.clave);
+        return campo(login, 'clave');
+      },
+      texto: 'Bienvenido',
+    },
+    {
+      formulario: 'sign-up',
+      operacion: 'usuarios/crear-cuenta',
+      inicio: '/registro',
+      llenar: async (page: Page) => {
+        const registro = page.locator('app-registro');
+        await campo(registro, 'primer_nombre').fill('Luis');
+        await campo(registro, 'primer_apellido').fill('Gómez');
+        await campo(registro, 'correo').fill('luis@example.com');
+        await campo(registro, 'clave').fill('Clave1');
+        await campo(registro, 'confirmacion').fill('Clave1');
+        return campo(registro, 'confirmacion');
+      },
+      texto: 'Cuenta creada correctamente, te enviamos un código de validación a tu correo',
+    },
+    {
+      formulario: 'new password',
+      operacion: 'usuarios/cambiar-clave',
+      inicio: '/olvide-clave',
+      llenar: async (page: Page, control: StandInControl) => {
+        const olvide = page.locator('app-olvide-clave');
+        await campo(olvide, 'correo').fill(ANA.email);
+        await boton(olvide, 'continuar').click();
+        await cerrarDialogo(page, 'aceptar');
+        const [correo] = (await control.outbox(ANA.email)).filter((m) => m.kind === 'clave');
+        await campo(olvide, 'otp').fill(correo.code);
+        await campo(olvide, 'clave').fill('Nueva1');
+        await campo(olvide, 'confirmacion').fill('Nueva1');
+        return campo(olvide, 'confirmacion');
+      },
+      texto: 'Contraseña actualizada correctamente',
+    },
+    {
+      formulario: 'profile update',
+      operacion: 'usuarios/actualizar-datos',
+      inicio: '/perfil',
+      conSesion: true,
+      llenar: async (page: Page) => {
+        const perfil = page.locator('app-perfil');
+        await expect(campo(perfil, 'primer_nombre')).toHaveValue('Ana');
+        await campo(perfil, 'primer_nombre').fill('Ana María');
+        return campo(perfil, 'primer_nombre');
+      },
+      texto: 'Datos actualizados correctamente',
+    },
+  ];
+  for (const { formulario, operacion, inicio, conSesion: dentro, llenar, texto } of formularios) {
+    test(`${formulario}: one request and one notice`, async ({ page, control }) => {
+      const token = await sembrarAna(control);
+      if (dentro) await conSesion(page, token);
+      await abrir(page, inicio);
+      const campoFinal = await llenar(page, control);
+      const retenida = await retener(page, operacion);
+      await campoFinal.press('Enter');
+      await retenida.enviada();
+      await retenida.soltar();
+      await enterHastaElAviso(page);
+      await expect(aviso(page).locator('.mensaje')).toHaveText(texto);
+      expect(await pedidos(control, operacion)).toHaveLength(1);
+      await expect(aviso(page)).toHaveCount(1);
+    });
+  }
 });

@@ -6,6 +6,7 @@ import { borrarClave, leerClave } from '../services/localStorage/storage-access'
 import { LoginService } from '../services/login/login.service';
 import { esToken, sesionExpiro } from '../services/login/sesion';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
+import { VisitaPagina } from '../shared/account-form/visita-pagina';
 import { ReglaMensajes, crearFormularioAcceso } from '../shared/account-form/reglas-formulario';
 import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -41,6 +42,7 @@ export class EliminarCuentaPage {
   readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
   readonly envio = new EnvioUnico();
+  private readonly visita = new VisitaPagina();
 
   volver(): void {
     this.nav.navigateForward('/login').catch(() => false);
@@ -54,6 +56,7 @@ export class EliminarCuentaPage {
   }
 
   private async eliminar(): Promise<void> {
+    const visita = this.visita.actual;
     const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
     if (aceptado !== true) return;
     const { correo, clave } = this.formulario.getRawValue();
@@ -88,7 +91,8 @@ export class EliminarCuentaPage {
         sesionExpiro();
         borrarClave(Properties.STORAGE_INICIO_CALENDARIO);
       });
-      this.nav.navigateForward('/login').catch(() => false);
+      // A page left meanwhile stays where the user went; the toast still tells.
+      if (this.visita.sigue(visita)) this.nav.navigateForward('/login').catch(() => false);
     } else {
       this.formulario.reset();
       this.reglas.enviado = false;

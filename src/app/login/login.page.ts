@@ -5,6 +5,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { guardarSesion } from '../services/login/sesion';
 import { LoginService } from '../services/login/login.service';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
+import { VisitaPagina } from '../shared/account-form/visita-pagina';
 import {
   ReglaMensajes,
   avisoDeSesion,
@@ -39,7 +40,9 @@ export class LoginPage {
 
   readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
+  // Busy until the notice of the answer has closed: an Enter held across the answer sends nothing.
   readonly envio = new EnvioUnico();
+  private readonly visita = new VisitaPagina();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -58,23 +61,27 @@ export class LoginPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid) return;
     const { correo, clave } = this.formulario.getRawValue();
-    this.envio
-      .enviar(() => this.loginService.iniciarSesion(correo, clave))
-      ?.then(
+    const visita = this.visita.actual;
+    void this.envio.enviar(() =>
+      this.loginService.iniciarSesion(correo, clave).then(
         (respuesta) => {
           const dentro = respuesta.success === true && guardarSesion(respuesta.data);
-          void this.abrirModal(respuesta, dentro);
+          return this.abrirModal(respuesta, dentro, visita);
         },
         () => undefined,
-      );
+      ),
+    );
   }
 
-  /** The server's answer; after a log-in, closing it (however) leads home. */
-  async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
+  /**
+   * The server's answer; after a log-in, closing it (however) leads home, unless the page
+   * was left since the request was sent.
+   */
+  async abrirModal(respuesta: RespuestaApi, dentro: boolean, visita: number): Promise<void> {
     await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
     if (!dentro) return;
     this.obtenerCalendario();
-    this.nav.navigateRoot('/inicio').catch(() => false);
+    if (this.visita.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
   }
 
   /** The new session's events, kept for the pages that read them; nothing waits for it. */

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
+import { VisitaPagina } from '../shared/account-form/visita-pagina';
 import {
   ReglaMensajes,
   avisoDe,
@@ -62,8 +63,10 @@ export class OlvideClavePage {
   formulario2 = crearFormulario2('');
   readonly reglas = new ReglaMensajes();
   readonly reglas2 = new ReglaMensajes();
+  // Each step is busy until the notice of its answer has closed.
   readonly envio = new EnvioUnico();
   readonly envio2 = new EnvioUnico();
+  private readonly visita = new VisitaPagina();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -82,9 +85,8 @@ export class OlvideClavePage {
     if (this.formulario.invalid || this.envio.enCurso) return;
     const correo = this.formulario.controls.correo.value;
     this.loader.presentLoading();
-    this.envio
-      .enviar(() => this.loginService.enviarOtp(correo))
-      ?.then(
+    void this.envio.enviar(() =>
+      this.loginService.enviarOtp(correo).then(
         (respuesta) => {
           this.loader.cerrar();
           if (respuesta.success === true) {
@@ -93,10 +95,11 @@ export class OlvideClavePage {
             this.paso1 = false;
             this.paso2 = true;
           }
-          void this.abrirModal(respuesta);
+          return this.abrirModal(respuesta);
         },
         () => this.loader.cerrar(),
-      );
+      ),
+    );
   }
 
   cancelar(): void {
@@ -108,20 +111,23 @@ export class OlvideClavePage {
     this.reglas2.enviado = true;
     if (this.formulario2.invalid) return;
     const { correo, otp, clave } = this.formulario2.getRawValue();
-    this.envio2
-      .enviar(() => this.loginService.actualizarClave(correo, otp, clave))
-      ?.then(
+    const visita = this.visita.actual;
+    void this.envio2.enviar(() =>
+      this.loginService.actualizarClave(correo, otp, clave).then(
         (respuesta) => {
-          void this.abrirModal(respuesta);
+          const aviso = this.abrirModal(respuesta);
           if (respuesta.success === true) {
-            // The notice stays open over the log-in page until the user closes it.
-            this.nav.navigateBack('/login').catch(() => false);
+            // The notice stays open over the log-in page until the user closes it; a page
+            // left meanwhile (even for a new one of its own) stays where the user went.
+            if (this.visita.sigue(visita)) this.nav.navigateBack('/login').catch(() => false);
           } else {
             this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
           }
+          return aviso;
         },
         () => undefined,
-      );
+      ),
+    );
   }
 
   cambiarCorreo(): void {

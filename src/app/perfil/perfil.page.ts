@@ -5,7 +5,9 @@ import { NavController } from '@ionic/angular/lazy';
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { sesionExpiro } from '../services/login/sesion';
+import { sesionVigente } from '../services/login/sesion-vigente';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
+import { VisitaPagina } from '../shared/account-form/visita-pagina';
 import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
 import { CerrarsesionComponent } from '../shared/components/cerrarsesion/cerrarsesion.component';
 import { ModalComponent } from '../shared/components/modal/modal.component';
@@ -41,6 +43,12 @@ export function crearFormulario(datos: Partial<DatosUsuario> | null = null) {
   });
 }
 
+/** Where a profile request was sent from. */
+interface EnvioPerfil {
+  visita: number;
+  sesion: string;
+}
+
 @Component({
   selector: 'app-perfil',
   templateUrl: './perfil.page.html',
@@ -55,9 +63,11 @@ export class PerfilPage {
 
   formulario = crearFormulario();
   readonly reglas = new ReglaMensajes();
+  // Busy until the notice of the answer has closed: an Enter held across the answer sends nothing.
   readonly envio = new EnvioUnico();
   /** The e-mail text as last fetched. */
   correo = '';
+  private readonly visita = new VisitaPagina();
 
   constructor() {
     this.obtenerDatos();
@@ -68,6 +78,7 @@ export class PerfilPage {
   }
 
   obtenerDatos(): void {
+    const enviado = this.envioActual();
     this.loader.presentLoading();
     this.loginService.obtenerDatos().then(
       (respuesta) => {
@@ -76,7 +87,7 @@ export class PerfilPage {
           this.formulario = crearFormulario(respuesta.data);
           this.correo = respuesta.data.email ?? '';
         } else if (respuesta.success !== true) {
-          void this.abrirModal(respuesta);
+          void this.abrirModal(respuesta, enviado);
         }
       },
       () => this.loader.cerrar(),
@@ -91,35 +102,49 @@ export class PerfilPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid) return;
     const f = this.formulario.getRawValue();
-    this.envio
-      .enviar(() =>
-        this.loginService.actualizarDatos(
+    const enviado = this.envioActual();
+    void this.envio.enviar(() =>
+      this.loginService
+        .actualizarDatos(
           f.primer_nombre,
           f.segundo_nombre,
           f.primer_apellido,
           f.segundo_apellido,
           f.correo,
+        )
+        .then(
+          (respuesta) => {
+            // A page left meanwhile shows nothing more: no overlay over another page.
+            if (respuesta.success === true && this.visita.sigue(enviado.visita)) {
+              this.obtenerDatos();
+            }
+            return this.abrirModal(respuesta, enviado);
+          },
+          () => undefined,
         ),
-      )
-      ?.then(
-        (respuesta) => {
-          if (respuesta.success === true) this.obtenerDatos();
-          void this.abrirModal(respuesta);
-        },
-        () => undefined,
-      );
+    );
   }
 
-  /** The server's answer; a refusal that says the session is over ends it once the notice closes. */
-  async abrirModal(respuesta: RespuestaApi): Promise<void> {
+  /**
+   * The server's answer; a refusal that says the session is over ends it once the notice closes,
+   * but only while the session that sent the request is still the device's, and it leads to the
+   * log-in page only from the showing of the page that sent it.
+   */
+  async abrirModal(respuesta: RespuestaApi, enviado: EnvioPerfil): Promise<void> {
     await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
     if (respuesta.success === true || !sesionVencida(respuesta.message)) return;
-    this.nav.navigateRoot('/login').catch(() => false);
+    if (sesionVigente() !== enviado.sesion) return;
+    if (this.visita.sigue(enviado.visita)) this.nav.navigateRoot('/login').catch(() => false);
     sesionExpiro();
   }
 
   cerrarSesion(): void {
     this.reglas.enviado = true;
     void this.dialogs.open(CerrarsesionComponent);
+  }
+
+  /** What a request is sent from: the showing of the page and the device's session. */
+  private envioActual(): EnvioPerfil {
+    return { visita: this.visita.actual, sesion: sesionVigente() };
   }
 }

@@ -6,6 +6,7 @@ import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { guardarSesion } from '../services/login/sesion';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
+import { VisitaPagina } from '../shared/account-form/visita-pagina';
 import {
   ReglaMensajes,
   avisoDeSesion,
@@ -44,8 +45,10 @@ export class RegistroPage {
     { validators: MustMatch('clave', 'confirmacion') },
   );
   readonly reglas = new ReglaMensajes();
-  // The overlay stops taps while the request runs, not the Enter key.
+  // The overlay stops taps while the request runs, not the Enter key: the form stays busy
+  // until the notice of the answer has closed.
   readonly envio = new EnvioUnico();
+  private readonly visita = new VisitaPagina();
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -59,32 +62,36 @@ export class RegistroPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid || this.envio.enCurso) return;
     const f = this.formulario.getRawValue();
+    const visita = this.visita.actual;
     this.loader.presentLoading();
-    this.envio
-      .enviar(() =>
-        this.loginService.registrarme(
+    void this.envio.enviar(() =>
+      this.loginService
+        .registrarme(
           f.primer_nombre,
           f.segundo_nombre,
           f.primer_apellido,
           f.segundo_apellido,
           f.correo,
           f.clave,
+        )
+        .then(
+          (respuesta) => {
+            this.loader.cerrar();
+            const dentro = respuesta.success === true && guardarSesion(respuesta.data);
+            return this.abrirModal(respuesta, dentro, visita);
+          },
+          () => this.loader.cerrar(),
         ),
-      )
-      ?.then(
-        (respuesta) => {
-          this.loader.cerrar();
-          const dentro = respuesta.success === true && guardarSesion(respuesta.data);
-          void this.abrirModal(respuesta, dentro);
-        },
-        () => this.loader.cerrar(),
-      );
+    );
   }
 
-  /** The server's answer; after a sign-up, closing it (however) leads home, logged in. */
-  async abrirModal(respuesta: RespuestaApi, dentro: boolean): Promise<void> {
+  /**
+   * The server's answer; after a sign-up, closing it (however) leads home, logged in, unless
+   * the page was left since the request was sent.
+   */
+  async abrirModal(respuesta: RespuestaApi, dentro: boolean, visita: number): Promise<void> {
     await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
-    if (dentro) this.nav.navigateRoot('/inicio').catch(() => false);
+    if (dentro && this.visita.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
   }
 
   cancelar(): void {

@@ -1,7 +1,9 @@
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
+import { InicioTilesComponent } from '../../inicio/tiles/inicio-tiles.component';
 import { Properties } from '../../properties';
 import { NetworkStatusService, PlatformInfoService } from '../../shared/platform';
 import { LoaderService } from '../loader/loader.service';
@@ -486,16 +488,20 @@ describe('LocalStorageService', () => {
     it.each([
       ['the start-up chain', 'inicio'],
       ['the listing after a log-in', 'login'],
+      ['the home "Calendario" tile', 'tile'],
     ])("%s: a list answered after a switch of account is not stored under the new one's session", async (_caso, como) => {
       localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok-ana');
       localStorage.setItem(Properties.VELK_SESSION, 'true');
       localStorage.setItem(Properties.STORAGE_INICIO_CALENDARIO, '"anterior"');
       const { service, http } = crear();
+      const navegar = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
       if (como === 'inicio') {
         service.iniciarApp();
         await responder(http, QUINCE, ok(dias(15)));
-      } else {
+      } else if (como === 'login') {
         service.obtenerCalendario();
+      } else {
+        TestBed.runInInjectionContext(() => new InicioTilesComponent()).iraCalendario();
       }
       // Ana logs out, Bea logs in, then Ana's list arrives.
       localStorage.removeItem(Properties.STORAGE_TOKEN_AUTH);
@@ -504,6 +510,8 @@ describe('LocalStorageService', () => {
       localStorage.setItem(Properties.VELK_SESSION, 'true');
       await responder(http, CALENDARIO, ok([{ id: 1, nombre_evento: 'De Ana', notas: '', fecha: '2026-12-28' }]));
       expect(localStorage.getItem(Properties.STORAGE_INICIO_CALENDARIO)).toBe('"anterior"');
+      // Nor is it opened for the new one.
+      expect(navegar).not.toHaveBeenCalled();
     });
   });
 

@@ -27,9 +27,12 @@ function devolverToken(anterior: string | null): void {
   borrarClave(Properties.STORAGE_TOKEN_AUTH);
 }
 
-/** Ends the session on this device: the token goes, then the flag turns "false". */
+/**
+ * Ends the session on this device: the token goes, then the flag turns "false". A full storage
+ * that refuses the "false" loses the flag instead, which reads as logged out just the same.
+ */
 export function sesionExpiro(): void {
   borrarClave(Properties.STORAGE_TOKEN_AUTH);
-  guardarTexto(Properties.VELK_SESSION, 'false');
+  if (!guardarTexto(Properties.VELK_SESSION, 'false')) borrarClave(Properties.VELK_SESSION);
   releerSesion();
 }

@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
+import { EliminarCuentaPage } from '../../eliminar-cuenta/eliminar-cuenta.page';
 import { LoginPage } from '../../login/login.page';
 import { OlvideClavePage } from '../../olvide-clave/olvide-clave.page';
 import { PerfilPage } from '../../perfil/perfil.page';
@@ -84,9 +87,16 @@ const FORMULARIOS: [string, () => Pagina, (p: never) => void, (p: never) => void
   ],
 ];
 
-describe('account forms send one request at a time', () => {
+/** Settles the replies and the notice closings under way. */
+const vaciar = () => new Promise<void>((r) => setTimeout(r, 0));
+
+describe('account forms', () => {
   let respuestas: ((r: RespuestaApi) => void)[];
   let servicio: Record<string, ReturnType<typeof vi.fn>>;
+  let nav: Record<string, ReturnType<typeof vi.fn>>;
+  let dialogos: { open: ReturnType<typeof vi.fn> };
+  let toast: { show: ReturnType<typeof vi.fn> };
+  let navegaciones: Subject<unknown>;
 
   beforeEach(() => {
     localStorage.clear();
@@ -98,25 +108,30 @@ describe('account forms send one request at a time', () => {
       enviarOtp: vi.fn(pendiente),
       actualizarClave: vi.fn(pendiente),
       actualizarDatos: vi.fn(pendiente),
+      eliminarCuenta: vi.fn(pendiente),
       // The profile's own fetch at creation answers at once.
       obtenerDatos: vi.fn(async () => ({ success: true, message: '', data: PERFIL })),
     };
+    nav = {
+      navigateRoot: vi.fn(async () => true),
+      navigateBack: vi.fn(async () => true),
+      navigateForward: vi.fn(async () => true),
+      back: vi.fn(),
+    };
+    // The deletion's confirmation answers "Aceptar"; a notice closes at once.
+    dialogos = { open: vi.fn(async () => true) };
+    toast = { show: vi.fn(async () => undefined) };
+    navegaciones = new Subject();
     TestBed.configureTestingModule({
       providers: [
         { provide: LoginService, useValue: servicio },
-        {
-          provide: NavController,
-          useValue: {
-            navigateRoot: vi.fn(async () => true),
-            navigateBack: vi.fn(async () => true),
-            back: vi.fn(),
-          },
-        },
-        { provide: DialogOpenerService, useValue: { open: vi.fn(async () => undefined) } },
+        { provide: NavController, useValue: nav },
+        { provide: Router, useValue: { events: navegaciones } },
+        { provide: DialogOpenerService, useValue: dialogos },
         { provide: LoaderService, useValue: { presentLoading: vi.fn(), cerrar: vi.fn() } },
         { provide: LocalStorageService, useValue: { obtenerCalendario: vi.fn() } },
         { provide: NetworkStatusService, useValue: { isOffline: () => false } },
-        { provide: ToastService, useValue: { show: vi.fn(async () => undefined) } },
+        { provide: ToastService, useValue: toast },
         {
           provide: ScreenOrientationService,
           useValue: { lockPortrait: vi.fn(async () => undefined) },
@@ -124,6 +139,8 @@ describe('account forms send one request at a time', () => {
       ],
     });
   });
+
+  afterEach(() => vi.useRealTimers());
 
   it.each(FORMULARIOS)(
     '%s: a second send waits for the answer',
@@ -143,4 +160,154 @@ describe('account forms send one request at a time', () => {
       });
     },
   );
+
+  it.each(FORMULARIOS)(
+    '%s: an Enter between the answer and the closing of its notice sends nothing',
+    async (_caso, crear, llenar, enviar, metodo) => {
+      const pagina = TestBed.runInInjectionContext(crear);
+      await vaciar();
+      let cerrarAviso!: () => void;
+      dialogos.open.mockImplementation(
+        () => new Promise((ok) => (cerrarAviso = () => ok(undefined))),
+      );
+      llenar(pagina as never);
+      enviar(pagina as never);
+      respuestas[0]({ success: false, message: 'No', data: null });
+      await vaciar();
+      expect(dialogos.open).toHaveBeenCalledTimes(1);
+      llenar(pagina as never);
+      enviar(pagina as never);
+      expect(servicio[metodo]).toHaveBeenCalledTimes(1);
+
+      cerrarAviso();
+      await vaciar();
+      llenar(pagina as never);
+      enviar(pagina as never);
+      expect(servicio[metodo]).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(FORMULARIOS)(
+    '%s: no timer ends the wait for a reply',
+    async (_caso, crear, llenar, enviar, metodo) => {
+      vi.useFakeTimers();
+      const pagina = TestBed.runInInjectionContext(crear);
+      await vi.advanceTimersByTimeAsync(0);
+      llenar(pagina as never);
+      enviar(pagina as never);
+      await vi.advanceTimersByTimeAsync(60_000);
+      llenar(pagina as never);
+      enviar(pagina as never);
+      expect(servicio[metodo]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  describe('a reply that comes after its page was left', () => {
+    const BIENVENIDO = { success: true, message: 'Bienvenido', data: 'tok-ana' };
+    // Each account page: how it sends, the replies it waits for in turn, and what it then shows.
+    const PAGINAS: [string, () => unknown, (p: never) => void, RespuestaApi[], string][] = [
+      [
+        'log-in',
+        () => new LoginPage(),
+        (p: LoginPage) => {
+          p.formulario.setValue({ correo: 'ana@example.com', clave: 'x' });
+          p.iniciarSesion();
+        },
+        [BIENVENIDO],
+        'Bienvenido',
+      ],
+      [
+        'sign-up',
+        () => new RegistroPage(),
+        (p: RegistroPage) => {
+          p.formulario.setValue({
+            primer_nombre: 'Ana',
+            segundo_nombre: '',
+            primer_apellido: 'Pérez',
+            segundo_apellido: '',
+            correo: 'ana@example.com',
+            clave: 'x',
+            confirmacion: 'x',
+          });
+          p.registrarme();
+        },
+        [{ success: true, message: 'Cuenta creada correctamente', data: 'tok-ana' }],
+        'Cuenta creada correctamente',
+      ],
+      [
+        'forgotten password, the code',
+        () => new OlvideClavePage(),
+        (p: OlvideClavePage) => {
+          p.formulario.setValue({ correo: 'ana@example.com' });
+          p.enviarOtp();
+        },
+        [{ success: true, message: 'Te enviamos un código', data: null }],
+        'Te enviamos un código',
+      ],
+      [
+        'forgotten password, the new password',
+        () => new OlvideClavePage(),
+        (p: OlvideClavePage) => {
+          p.formulario2.setValue({
+            correo: 'ana@example.com',
+            otp: '123456',
+            clave: 'x',
+            confirmacion: 'x',
+          });
+          p.actualizarInformacion();
+        },
+        [{ success: true, message: 'Contraseña actualizada correctamente', data: null }],
+        'Contraseña actualizada correctamente',
+      ],
+      [
+        'profile update',
+        () => new PerfilPage(),
+        (p: PerfilPage) => {
+          p.formulario.setValue({
+            primer_nombre: 'Ana',
+            segundo_nombre: '',
+            primer_apellido: 'Pérez',
+            segundo_apellido: '',
+            correo: 'ana@example.com',
+          });
+          p.actualizarDatos();
+        },
+        [{ success: false, message: 'El token ha expirado', data: null }],
+        'El token ha expirado',
+      ],
+      [
+        'deletion',
+        () => new EliminarCuentaPage(),
+        (p: EliminarCuentaPage) => {
+          p.formulario.setValue({ correo: 'ana@example.com', clave: 'x' });
+          void p.confirmar();
+        },
+        [BIENVENIDO, { success: true, message: 'Cuenta eliminada correctamente', data: null }],
+        'Cuenta eliminada correctamente',
+      ],
+    ];
+
+    it.each(PAGINAS)(
+      '%s: shows its answer and moves no page',
+      async (_caso, crear, enviar, replicas, texto) => {
+        const pagina = TestBed.runInInjectionContext(crear);
+        await vaciar();
+        enviar(pagina as never);
+        await vaciar();
+        navegaciones.next(new NavigationStart(1, '/olvide-clave'));
+        for (const [i, replica] of replicas.entries()) {
+          respuestas[i](replica);
+          await vaciar();
+        }
+        await vaciar();
+        const mostrado = [
+          ...dialogos.open.mock.calls.map(([, config]) => config?.data?.mensaje),
+          ...toast.show.mock.calls.map(([mensaje]) => mensaje),
+        ];
+        expect(mostrado).toContain(texto);
+        for (const ir of ['navigateRoot', 'navigateBack', 'navigateForward', 'back'])
+          expect(nav[ir], ir).not.toHaveBeenCalled();
+      },
+    );
+  });
 });
