@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   expect,
@@ -544,38 +544,89 @@ test.describe('bishops by month', () => {
     expect(await openedOf(page)).toEqual([]);
   });
 
-  test('a double tap on a bishop opens one page online; offline the notice it opens stays open', async ({
-    page,
-    control,
-  }) => {
-    await abrirObispos(page, control);
-    await celda(page, 20).dblclick();
-    await expect
-      .poll(async () => (await openedOf(page)).map((o) => o.url))
-      .toEqual(['https://obispos.example.org/mons-zenon-letra']);
+  // Every place a bishop can be tapped. Offline a calendar day or a month-list card opens the
+  // notice dialog, a card of the day list or of the search the guard toast.
+  const LUGARES: {
+    lugar: string;
+    abrir(page: Page): Promise<void>;
+    obispo(page: Page): Locator;
+    url: unknown;
+    sinRed: 'aviso' | 'toast';
+  }[] = [
+    {
+      lugar: 'a calendar day',
+      abrir: (page) => abrirDesdeTile(page, 'obispos'),
+      obispo: (page) => celda(page, 20),
+      url: MINUSCULAS.url,
+      sinRed: 'aviso',
+    },
+    {
+      lugar: 'a card of the month list',
+      abrir: async (page) => {
+        await abrirDesdeTile(page, 'obispos');
+        await visible(page, '[data-test="seleccionar-mes"]').click();
+      },
+      obispo: (page) =>
+        visible(page, '[data-test="vivos"]').locator('[data-test="obispo"]').first(),
+      url: VIVO.url,
+      sinRed: 'aviso',
+    },
+    {
+      lugar: 'a card of the day list',
+      abrir: async (page) => {
+        await abrirDesdeTile(page, 'obispos');
+        await celda(page, 9).click();
+        await expect(page.locator('ion-modal app-lista-detallada-obispo')).toBeVisible();
+      },
+      obispo: (page) =>
+        page.locator('ion-modal app-lista-detallada-obispo [data-test="obispo"]').first(),
+      url: VIVO.url,
+      sinRed: 'toast',
+    },
+    {
+      lugar: 'a card of the search results',
+      abrir: async (page) => {
+        await page.goto('/contenidos');
+        await page.locator('app-contenidos [data-test="buscador"] input').fill('xavier');
+      },
+      obispo: (page) =>
+        page.locator('app-contenidos [data-test="seccion-obispos"] [data-test="tarjeta"]'),
+      url: VIVO.url,
+      sinRed: 'toast',
+    },
+  ];
 
-    await visible(page, '[data-test="seleccionar-mes"]').click();
-    const primero = visible(page, '[data-test="vivos"]').locator('[data-test="obispo"]').first();
-    await primero.dblclick();
-    await expect
-      .poll(async () => (await openedOf(page)).map((o) => o.url))
-      .toEqual([
-        'https://obispos.example.org/mons-zenon-letra',
-        'https://obispos.example.org/mons-xavier-vivo',
-      ]);
+  for (const l of LUGARES) {
+    test(`${l.lugar}: a double and a triple tap open his page once each; offline a double tap shows one notice`, async ({
+      page,
+      control,
+    }) => {
+      await stubBrowser(page);
+      await inicioEn(page, control, HOY, CONTENIDO);
+      await l.abrir(page);
+      const abiertas: unknown[] = [];
+      for (const toques of [2, 3]) {
+        await l.obispo(page).click({ clickCount: toques });
+        abiertas.push(l.url);
+        await expect.poll(async () => (await openedOf(page)).map((o) => o.url)).toEqual(abiertas);
+      }
 
-    await setOnline(page, false);
-    await primero.dblclick();
-    const aviso = page.locator('app-internet-restriccion');
-    await expect(aviso).toContainText(OFFLINE);
-    // Room for a dialog that wrongly closes to be gone.
-    await page.waitForTimeout(500);
-    await expect(aviso).toBeVisible();
-    // A tap of its own outside the notice still closes it.
-    await page.mouse.click(8, 8);
-    await expect(aviso).toHaveCount(0);
-    expect(await openedOf(page)).toHaveLength(2);
-  });
+      await setOnline(page, false);
+      await l.obispo(page).dblclick();
+      const aviso = page.locator(l.sinRed === 'aviso' ? 'app-internet-restriccion' : 'ion-toast');
+      await expect(aviso.first()).toContainText(OFFLINE);
+      // Room for a dialog that wrongly closes to be gone, or a second notice to come.
+      await page.waitForTimeout(500);
+      await expect(aviso).toHaveCount(1);
+      await expect(aviso).toBeVisible();
+      if (l.sinRed === 'aviso') {
+        // A tap of its own outside the notice still closes it.
+        await page.mouse.click(8, 8);
+        await expect(aviso).toHaveCount(0);
+      }
+      expect(await openedOf(page)).toHaveLength(2);
+    });
+  }
 
   test('opened without their lists, both pages show empty months', async ({ page, control }) => {
     await inicioEn(page, control, HOY, CONTENIDO);

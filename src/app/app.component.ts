@@ -20,6 +20,7 @@ import { ObisposService } from './services/obispos/obispos.service';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { rutaDe } from './shared/ruta';
+import { rafagaDeToques } from './shared/toques/rafaga-toques';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
 import {
   cargarInternet,
@@ -64,6 +65,7 @@ export class AppComponent implements OnDestroy {
   private readonly platformInfo = inject(PlatformInfoService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly addressOpener = inject(AddressOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
   private readonly loader = inject(LoaderService);
   readonly shared = inject(SharedService);
   private readonly router = inject(Router);
@@ -208,7 +210,9 @@ export class AppComponent implements OnDestroy {
     this.obispos = this.obisposService.organizarDataObispos(data);
   }
 
+  /** A double tap opens the page once. */
   iraDonaciones(): void {
+    if (this.continuaRafaga()) return;
     void this.menu.close();
     const direccion = this.platformInfo.isIos() ? Properties.URL_DONACION : Properties.URL_CHECKOUT;
     this.addressOpener.open(direccion);

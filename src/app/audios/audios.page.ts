@@ -9,6 +9,7 @@ import { soloRegistros } from '../services/localStorage/registros';
 import { guardarLista, leerLista } from '../services/localStorage/storage-access';
 import type { AudioMultimedia, RespuestaApi, VideoMultimedia } from '../shared/models';
 import { AddressOpenerService, NetworkStatusService } from '../shared/platform';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 
 /** However the requests fare, the overlay is down this long after the page has appeared. */
 export const LIMITE_OVERLAY_MS = 4000;
@@ -39,6 +40,7 @@ export class AudiosPage implements OnDestroy {
   private readonly loader = inject(LoaderService);
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   audios: AudioMultimedia[] = [];
   videos: VideoMultimedia[] = [];
@@ -81,8 +83,9 @@ export class AudiosPage implements OnDestroy {
     );
   }
 
+  /** An audio opens its address, a video its page; once per tap burst. */
   verDetalle(registro: AudioMultimedia | VideoMultimedia, tipo: number): void {
-    if (this.network.isOffline()) {
+    if (this.continuaRafaga() || this.network.isOffline()) {
       return;
     }
     registro.opcion = tipo;

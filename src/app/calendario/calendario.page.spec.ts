@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { CalendarioService } from '../services/calendario/calendario.service';
@@ -56,7 +57,10 @@ describe('CalendarioPage listings', () => {
           provide: Router,
           useValue: {
             navigate: vi.fn(),
-            currentNavigation: () => ({ extras: { state: undefined } }),
+            currentNavigation: () => ({ extras: { state: undefined }, finalUrl: '/calendario' }),
+            serializeUrl: String,
+            events: new Subject(),
+            url: '/calendario',
           },
         },
         { provide: NavController, useValue: { back: vi.fn() } },

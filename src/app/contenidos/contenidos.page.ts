@@ -14,6 +14,7 @@ import {
   ToastService,
 } from '../shared/platform';
 import { KeyboardService } from '../shared/platform/keyboard.service';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 import { POR_PAGINA, ajustarPagina, aplanarPorMes, buscarEnFuentes } from './buscar-contenidos';
 
 /** The pager's fixed texts. */
@@ -41,6 +42,7 @@ export class ContenidosPage implements OnDestroy {
   private readonly opener = inject(AddressOpenerService);
   private readonly toast = inject(ToastService);
   private readonly teclado = inject(KeyboardService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   readonly textosPaginador = PAGINADOR;
 
@@ -168,7 +170,9 @@ export class ContenidosPage implements OnDestroy {
       .catch(() => false);
   }
 
+  /** His web page, once per tap burst; offline the toast instead. */
   verDetalleObispo(obispo: Obispo): void {
+    if (this.continuaRafaga()) return;
     if (this.network.isOffline()) {
       this.denegarAccesso();
       return;

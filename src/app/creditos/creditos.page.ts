@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { AddressOpenerService, NetworkStatusService, OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS, ToastService } from '../shared/platform';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 
 @Component({
   selector: 'app-creditos',
@@ -14,6 +15,7 @@ export class CreditosPage {
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
   private readonly opener = inject(AddressOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   /** "Donar ahora" goes to the hosted checkout on every platform, iOS included. */
   readonly urlCheckout = Properties.URL_CHECKOUT;
@@ -22,7 +24,9 @@ export class CreditosPage {
     this.navCtrl.back();
   }
 
+  /** A double tap opens the page once. */
   navegar(nav: string): void {
+    if (this.continuaRafaga()) return;
     if (this.network.isOffline()) {
       this.denegarAccesso();
       return;

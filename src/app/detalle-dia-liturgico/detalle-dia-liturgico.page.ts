@@ -16,6 +16,7 @@ import {
 } from '../shared/platform';
 import { ConBarraLectura } from '../shared/reading-toolbar/con-barra-lectura';
 import { ShareService } from '../shared/share/share.service';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 import {
   CAMPOS_CON_SALTOS,
   CAMPOS_FRESCOS,
@@ -50,6 +51,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
   private readonly toast = inject(ToastService);
   private readonly orientation = inject(ScreenOrientationService);
   private readonly share = inject(ShareService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   data: Registro | null = null;
   celebracion_santo: CelebracionSanto | undefined;
@@ -168,7 +170,9 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
     this.mostrarReflexion = !this.mostrarReflexion;
   }
 
+  /** The reflection's audio, once per tap burst. */
   verAudio(data: Registro): void {
+    if (this.continuaRafaga()) return;
     if (this.network.isOffline()) {
       this.denegarAccesso();
       return;

@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../services/loader/loader.service';
@@ -83,7 +84,15 @@ describe('FiestasPage', () => {
         { provide: LocalStorageService, useValue: cache },
         { provide: NetworkStatusService, useValue: { isOffline: () => offline } },
         { provide: DialogOpenerService, useValue: dialogs },
-        { provide: Router, useValue: { navigate, currentNavigation: () => null } },
+        {
+          provide: Router,
+          useValue: {
+            navigate,
+            currentNavigation: () => null,
+            events: new Subject(),
+            url: '/fiestas',
+          },
+        },
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: ModalController, useValue: modales },
       ],

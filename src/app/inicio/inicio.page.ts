@@ -27,6 +27,7 @@ import {
   NetworkStatusService,
   ScreenOrientationService,
 } from '../shared/platform';
+import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 import { claveHoy, construirTira, proximasCelebraciones } from './inicio-data';
 
 registrarSwiper();
@@ -78,6 +79,7 @@ export class InicioPage implements OnDestroy {
   private readonly dialogs = inject(DialogOpenerService);
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
+  private readonly continuaRafaga = rafagaDeToques();
   private readonly orientation = inject(ScreenOrientationService);
 
   arrayQuinceDias: DiaLiturgico[] | null = [];
@@ -269,7 +271,9 @@ export class InicioPage implements OnDestroy {
       .catch(() => false);
   }
 
+  /** A double tap opens the address once. */
   abrirLink(enlace: string): void {
+    if (this.continuaRafaga()) return;
     this.opener.open(enlace);
   }
 

@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { LiturgiaHorasService } from '../services/liturgia-horas/liturgia-horas.service';
@@ -39,7 +40,13 @@ describe('LiturgiaHorasPage', () => {
         { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
         {
           provide: Router,
-          useValue: { navigate, currentNavigation: () => ({ extras: { state: estado } }) },
+          useValue: {
+            navigate,
+            currentNavigation: () => ({ extras: { state: estado }, finalUrl: '/liturgia-horas' }),
+            serializeUrl: String,
+            events: new Subject(),
+            url: '/liturgia-horas',
+          },
         },
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: ModalController, useValue: {} },

@@ -34,6 +34,7 @@ import {
   PlatformInfoService,
   ToastService,
 } from '../../shared/platform';
+import { rafagaDeToques } from '../../shared/toques/rafaga-toques';
 import { TileImagenComponent } from './tile-imagen.component';
 
 /** Waits of the tiles, in ms. */
@@ -75,6 +76,7 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly opener = inject(AddressOpenerService);
   private readonly platform = inject(PlatformInfoService);
+  private readonly continuaRafaga = rafagaDeToques();
 
   /** The month lists, built from the storage at each tap (the start parses neither list). */
   santoral1: ArregloDoceMeses<Santo> = [];
@@ -317,7 +319,9 @@ export class InicioTilesComponent implements OnDestroy {
     this.irA(nav);
   }
 
+  /** A double tap opens the page once. */
   iraDonaciones(): void {
+    if (this.continuaRafaga()) return;
     if (this.network.isOffline()) {
       this.denegarAccesso();
       return;

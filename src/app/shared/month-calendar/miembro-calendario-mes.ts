@@ -1,8 +1,17 @@
-import { Directive, ElementRef, Type, ViewChild, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Type, ViewChild, inject } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
 import type { CierreListaDia, PropiedadesListaDia } from '../models';
+import { rutaDe } from '../ruta';
 import { CalendarioMesComponent } from './calendario-mes.component';
 import { MONTH_NAMES, marcaDelDia, mesesVecinos } from './fechas-calendario';
 
@@ -33,17 +42,33 @@ export abstract class MiembroCalendarioMes {
   private listaDiaAbierta = false;
   /** The day list on show, closed when the page is left. */
   private listaDia: HTMLIonModalElement | null = null;
-  /** False from the moment the page starts to leave until it is shown again. */
+  /** Whether that list has ended its entry. */
+  private listaDiaEntera = false;
+  /**
+   * False from the moment the page starts to leave (a navigation starts, the page's leave
+   * event comes much later) until it is shown again.
+   */
   private enPantalla = true;
 
   constructor() {
     // Ionic tells the page element itself; members keep their own lifecycle methods.
     const pagina = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
     pagina?.addEventListener?.('ionViewWillEnter', () => (this.enPantalla = true));
-    pagina?.addEventListener?.('ionViewWillLeave', () => {
-      this.enPantalla = false;
-      void this.listaDia?.dismiss();
+    pagina?.addEventListener?.('ionViewWillLeave', () => this.dejarPantalla());
+    const router = inject(Router);
+    const navegacion = router.currentNavigation();
+    const propia = rutaDe(
+      navegacion ? router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl) : router.url,
+    );
+    const navegaciones = router.events.subscribe((evento) => {
+      if (evento instanceof NavigationStart) {
+        this.dejarPantalla();
+      } else if (esFinDeNavegacion(evento) && rutaDe(router.url) === propia) {
+        // Cancelled, skipped, or back to this same page (opened again with a new state).
+        this.enPantalla = true;
+      }
     });
+    inject(DestroyRef).onDestroy(() => navegaciones.unsubscribe());
   }
 
   /** The member's day test: whether the day holds at least one record. */
@@ -109,7 +134,8 @@ export abstract class MiembroCalendarioMes {
    * Opens a day list modal and resolves with what it hands back (none when closed otherwise).
    * One at a time: a second pick while a list is opening or open opens nothing. `titulo`
    * names the modal for assistive technology. A list is never shown over another page: one
-   * made after the page started to leave is dropped, one on show closes with the page.
+   * made after the page started to leave is dropped, one still coming in is hidden at once
+   * and one on show closes with the page.
    */
   protected async abrirListaDia<T>(
     componente: Type<unknown>,
@@ -131,11 +157,32 @@ export abstract class MiembroCalendarioMes {
       }
       this.listaDia = modal;
       await modal.present();
+      this.listaDiaEntera = true;
       const { data } = await modal.onDidDismiss<CierreListaDia>();
       return data ?? undefined;
     } finally {
       this.listaDia = null;
+      this.listaDiaEntera = false;
       this.listaDiaAbierta = false;
     }
   }
+
+  private dejarPantalla(): void {
+    this.enPantalla = false;
+    const lista = this.listaDia;
+    if (!lista) return;
+    // Ionic closes a modal only once its entry is over: until then it would slide in over
+    // the page coming in.
+    if (!this.listaDiaEntera) lista.style.visibility = 'hidden';
+    void lista.dismiss();
+  }
+}
+
+function esFinDeNavegacion(evento: unknown): boolean {
+  return (
+    evento instanceof NavigationEnd ||
+    evento instanceof NavigationCancel ||
+    evento instanceof NavigationError ||
+    evento instanceof NavigationSkipped
+  );
 }

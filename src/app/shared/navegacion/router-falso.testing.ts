@@ -27,6 +27,7 @@ export function routerFalso() {
     extras: n.state === undefined ? {} : { state: n.state },
   });
   const router = {
+    url: '/',
     currentNavigation: actual,
     lastSuccessfulNavigation: () => null,
     events: eventos,
@@ -43,6 +44,7 @@ export function routerFalso() {
     /** A later navigation ends. */
     terminar(n: NavegacionFalsa): void {
       actual.set(comoNavegacion(n));
+      router.url = n.url ?? '/';
       eventos.next(new NavigationEnd(n.id, n.url ?? '/', n.url ?? '/'));
       actual.set(null);
     },
