@@ -29,7 +29,7 @@ export function leerClave(clave: string): string | null {
   }
 }
 
-/** Stores the text; false when the storage refuses it (full), the earlier value staying. */
+/** Stores the text as it is (marks, the session); false when the storage refuses it, the earlier value staying. */
 export function guardarTexto(clave: string, valor: string): boolean {
   try {
     localStorage.setItem(clave, valor);
