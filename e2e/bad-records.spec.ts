@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openedOf, readStorage, seedStorage, stubBrowser, test } from './support';
 import type { StandInControl } from './support';
+import { abrirCategoriasDesdeTile, opcionesCategorias } from './support/categorias';
 import { conSesion } from './support/cuenta';
 import { sinDescargaInicial, visible } from './support/contenido';
 import { abrirDesdeTile, inicioEn, porMes } from './support/meses';
@@ -15,6 +16,7 @@ test.describe.configure({ timeout: 60_000 });
 const HOY = '2026-07-15';
 const AUDIOS = 'multimedia/audios/listar';
 const ANO = 'ediciones/obtener-contenido-completo';
+const CONTENIDOS = 'contenido-oraciones-reflexiones';
 
 const LINKS = [
   { nombre: 'Conferencia', enlace: 'https://conferencia.example.org' },
@@ -198,6 +200,38 @@ const CASOS: Caso[] = [
       comprobar: (page) => buscarHoy(page),
     },
   ]),
+  // Downloaded by the start-up chain (prayers) and by the page itself (reflections: the chain's
+  // requests fail once), each with bad entries among the categories.
+  ...([
+    ['prayer categories', 'oraciones', 'oraciones/categorias', ['Marianas', 'Por la familia'], 0],
+    ['reflection categories', 'reflexiones', 'reflexiones/categorias', ['Cuaresma', 'Adviento'], 1],
+  ] as const).map(
+    ([lista, pagina, ruta, nombres, fallosDeLaCadena]): Caso => ({
+      lista,
+      como: 'descargada',
+      async abrir(page, control) {
+        await control.reset({ today: HOY });
+        const una = { status: 500, times: fallosDeLaCadena };
+        await control.fault([
+          ...(fallosDeLaCadena ? [{ path: ruta, ...una }, { path: CONTENIDOS, ...una }] : []),
+          { path: ruta, data: conMalos(nombres.map((nombre) => ({ nombre }))) },
+        ]);
+        await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
+        await seedStorage(page);
+        await page.goto('/inicio');
+        await expect(page.locator('app-inicio [data-test="slide"]')).toHaveCount(7, { timeout: 15_000 });
+        for (const camino of [ruta, CONTENIDOS]) await control.waitForRequest(camino, { timeout: 15_000 });
+        if (!fallosDeLaCadena) {
+          const clave = pagina === 'oraciones' ? 'oracion.categorias' : 'reflexion.categorias';
+          await expect.poll(() => readStorage(page, clave), { timeout: 15_000 }).not.toBeNull();
+        }
+      },
+      async comprobar(page) {
+        const l = await abrirCategoriasDesdeTile(page, pagina);
+        await expect(await opcionesCategorias(page, l)).toHaveText([...nombres]);
+      },
+    }),
+  ),
   {
     lista: 'events',
     como: 'descargada',

@@ -1,13 +1,21 @@
 import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, readStorage, test } from './support';
-import { overlay } from './support/contenido';
+import { expect, readStorage, seedStorage, setOnline, startOffline, test } from './support';
+import type { Fault, StandInControl } from './support';
+import { rechazadas, rechazarEscrituras } from './support/almacen-lleno';
+import { celda, sinOverlay } from './support/calendario-mes';
+import { abrirCategoriasDesdeTile, elegirCategoria, opcionesCategorias } from './support/categorias';
+import type { PaginaCategorias } from './support/categorias';
+import { overlay, visible } from './support/contenido';
+import { abrirDesdeTile, porMes } from './support/meses';
+import type { Registro } from './support/meses';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
 
-// A storage that refuses writes (full, or disabled) never keeps the app from starting: the
-// home page draws the days it has just downloaded.
+// A storage that refuses writes (full, or disabled) never keeps the app from starting, and
+// never hides what has just been downloaded: this run shows it all the same.
 
 test.describe.configure({ timeout: 60_000 });
 
@@ -23,15 +31,7 @@ test.describe('a start whose storage refuses writes', () => {
       page.on('pageerror', (e) => errores.push(e.message));
       await control.reset({ today: HOY });
       await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
-      await page.addInitScript((claves) => {
-        const guardar = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (clave: string, valor: string) {
-          if (claves === null || claves.includes(clave)) {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-          return guardar.call(this, clave, valor);
-        };
-      }, claves as string[] | null);
+      await rechazarEscrituras(page, claves);
       await page.goto('/');
 
       const tira = page.locator('app-inicio [data-test="slide"]');
@@ -43,6 +43,313 @@ test.describe('a start whose storage refuses writes', () => {
       await page.waitForTimeout(800);
       await expect(overlay(page)).toHaveCount(0);
       await page.screenshot({ path: `${shots}/sin-almacenamiento-${claves === null ? 'todo' : 'dias'}.png` });
+      expect(errores).toEqual([]);
+    });
+  }
+
+  test('reloading offline after a start whose 15-day list was refused: one blocking no-internet dialog', async ({
+    page,
+    control,
+  }) => {
+    await control.reset({ today: HOY });
+    await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
+    await rechazarEscrituras(page, ['inicio.quincedias']);
+    await page.goto('/');
+    await expect(page.locator('app-inicio [data-test="slide"]')).toHaveCount(7, { timeout: 15_000 });
+    // No 15-day list was stored, so no download counts as done.
+    expect(await readStorage(page, 'termino_carga')).toBeNull();
+
+    await startOffline(page);
+    await page.reload();
+    const dialogo = page.locator('app-internet');
+    await expect(dialogo).toHaveCount(1);
+    await expect(dialogo.locator('h2')).toHaveText(
+      'No podemos mostrarte información, valida tu conexion a internet y refresca',
+    );
+    // The home page's own check runs 5 s after it was created: it finds the dialog up.
+    await page.waitForTimeout(7000);
+    await expect(dialogo).toHaveCount(1);
+    await expect(page.locator('.cdk-overlay-backdrop')).toHaveCount(1);
+    await page.screenshot({ path: `${shots}/sin-almacenamiento-recarga-sin-red.png` });
+  });
+});
+
+// ---- What a first start has just downloaded, with the storage refusing its key ----
+
+const santo = (id: number, nombre: string, dia: string): Registro => ({
+  id_santo: id,
+  nombre,
+  denominacion: 'Confesor',
+  nombre_celebracion: `Memoria de ${nombre}`,
+  fecha_celebracion: `2016-07-${dia}`,
+  biografia: `<p>${nombre}</p>`,
+});
+const SANTOS = porMes({ julio: [santo(1, 'San Cinco', '05'), santo(2, 'Santa Nueve', '09')] });
+const obispo = (nombre: string, dia: string): Registro => ({
+  nombre,
+  estado_vigencia: 'VIGENTE',
+  fecha_celebracion: `1948-07-${dia}`,
+  url: `https://obispos.example.org/${dia}`,
+});
+const OBISPOS = porMes({ julio: [obispo('Mons. Xavier Vivo', '09'), obispo('Mons. Zenon Letra', '20')] });
+
+const contenido = (categoria: string, nombreCategoria: string, titulo: string): Registro => ({
+  categoria,
+  nombreCategoria,
+  titulo,
+  nombre: titulo,
+  texto: `<p>${titulo}</p>`,
+  nombre_autor: '',
+});
+const CONTENIDOS = [
+  contenido('ORACION', 'Marianas', 'Salve'),
+  contenido('ORACION', 'Por la familia', 'Por nuestro hogar'),
+  contenido('REFLEXION', 'Cuaresma', 'El desierto interior'),
+  contenido('REFLEXION', 'Adviento', 'La espera'),
+];
+const CATEGORIAS: Record<PaginaCategorias, { ruta: string; clave: string; nombres: string[]; elegida: string; tarjetas: string[] }> = {
+  oraciones: {
+    ruta: 'oraciones/categorias',
+    clave: 'oracion.categorias',
+    nombres: ['Marianas', 'Por la familia'],
+    elegida: 'Marianas',
+    tarjetas: ['Salve'],
+  },
+  reflexiones: {
+    ruta: 'reflexiones/categorias',
+    clave: 'reflexion.categorias',
+    nombres: ['Cuaresma', 'Adviento'],
+    elegida: 'Cuaresma',
+    tarjetas: ['El desierto interior'],
+  },
+};
+const CONTENIDOS_RUTA = 'contenido-oraciones-reflexiones';
+
+const dia = (fecha: string, celebracion: string, tiempo: string): Registro => ({
+  id: fecha,
+  fecha,
+  encabezado: `${fecha}, ${celebracion}`,
+  celebracion,
+  tiempo_liturgico: tiempo,
+  color_css: '#2e7d32',
+  color_css_secundario: '#66bb6a',
+  color_css_fuente: '#ffffff',
+  preludio: '',
+  misa: '',
+  celebracion_santo: '[]',
+  nombre_celebracion: celebracion,
+  descripcion: celebracion,
+});
+/** Three records: two halves of two and one. */
+const ANO = [
+  dia('2026-03-01', 'Domingo II de Cuaresma', 'CUARESMA'),
+  dia('2026-07-10', 'Feria del tiempo ordinario', 'II TIEMPO ORDINARIO'),
+  dia('2026-07-20', 'Memoria de los mártires del norte', 'II TIEMPO ORDINARIO'),
+];
+const ANO_RUTA = 'ediciones/obtener-contenido-completo';
+
+/** The bar of the page on show. */
+const pestana = (page: Page, nombre: 'liturgico' | 'contenidos') =>
+  visible(page, `app-tabs [data-tab="${nombre}"]`);
+
+/** Waits until the start-up chain has had `clave` refused. */
+async function hastaRechazo(page: Page, clave: string): Promise<void> {
+  await expect.poll(() => rechazadas(page), { timeout: 20_000 }).toContain(clave);
+}
+
+async function buscar(page: Page, texto: string): Promise<Locator> {
+  await pestana(page, 'contenidos').click();
+  await expect(page).toHaveURL(/\/contenidos$/);
+  const contenidos = page.locator('app-contenidos');
+  await contenidos.locator('[data-test="buscador"] input').fill(texto);
+  return contenidos;
+}
+
+interface Caso {
+  nombre: string;
+  rechazar: string[];
+  fallos?: Fault[];
+  /** After the home page shows: wait for the download, go offline... */
+  antes?(page: Page, control: StandInControl): Promise<void>;
+  comprobar(page: Page): Promise<void>;
+}
+
+/** The chain's own request fails once: the tile or the page downloads the list itself. */
+const falloUnaVez = (path: string): Fault => ({ path, status: 500, times: 1 });
+
+const CASOS: Caso[] = [
+  ...(['la cadena', 'el tile'] as const).flatMap((quien): Caso[] => [
+    {
+      nombre: `inicio.santos, downloaded by ${quien === 'la cadena' ? 'the start-up chain' : 'the tile'}: the tile opens July's saints`,
+      rechazar: ['inicio.santos'],
+      fallos: [...(quien === 'el tile' ? [falloUnaVez('santos')] : []), { path: 'santos', data: SANTOS }],
+      antes: (page, control) =>
+        quien === 'la cadena' ? hastaRechazo(page, 'inicio.santos') : control.waitForRequest('santos', { timeout: 20_000 }).then(() => undefined),
+      async comprobar(page) {
+        await abrirDesdeTile(page, 'santoral');
+        await visible(page, '[data-test="seleccionar-mes"]').click();
+        await expect(visible(page, '[data-test="lista-mes"]').locator('[data-test="nombre"]')).toHaveText([
+          'San Cinco',
+          'Santa Nueve',
+        ]);
+      },
+    },
+    {
+      nombre: `inicio.obispos, downloaded by ${quien === 'la cadena' ? 'the start-up chain' : 'the tile'}: the tile opens July's bishops`,
+      rechazar: ['inicio.obispos'],
+      fallos: [...(quien === 'el tile' ? [falloUnaVez('obispos')] : []), { path: 'obispos', data: OBISPOS }],
+      antes: (page, control) =>
+        quien === 'la cadena' ? hastaRechazo(page, 'inicio.obispos') : control.waitForRequest('obispos', { timeout: 20_000 }).then(() => undefined),
+      async comprobar(page) {
+        await abrirDesdeTile(page, 'obispos');
+        await visible(page, '[data-test="seleccionar-mes"]').click();
+        await expect(visible(page, '[data-test="vivos"]').locator('[data-test="nombre"]')).toHaveText([
+          'Mons. Xavier Vivo',
+          'Mons. Zenon Letra',
+        ]);
+      },
+    },
+  ]),
+  ...(['oraciones', 'reflexiones'] as const).flatMap((pagina): Caso[] =>
+    (['la cadena', 'la página'] as const).map((quien) => {
+      const c = CATEGORIAS[pagina];
+      return {
+        nombre: `${c.clave}, downloaded by ${quien === 'la cadena' ? 'the start-up chain' : 'the page'}: the select offers the downloaded categories`,
+        rechazar: [c.clave],
+        fallos: [
+          ...(quien === 'la página' ? [falloUnaVez(c.ruta), falloUnaVez(CONTENIDOS_RUTA)] : []),
+          { path: c.ruta, data: c.nombres.map((nombre) => ({ nombre })) },
+          { path: CONTENIDOS_RUTA, data: CONTENIDOS },
+        ],
+        async antes(page, control) {
+          if (quien === 'la cadena') return hastaRechazo(page, c.clave);
+          // Both of the chain's requests have had their failure: the page's own come next.
+          for (const ruta of [c.ruta, CONTENIDOS_RUTA]) await control.waitForRequest(ruta, { timeout: 20_000 });
+        },
+        async comprobar(page) {
+          const lista = await abrirCategoriasDesdeTile(page, pagina);
+          await expect(await opcionesCategorias(page, lista)).toHaveText(c.nombres);
+          await elegirCategoria(page, c.elegida);
+          await expect(lista.locator('[data-test="tarjeta"]')).toHaveText(c.tarjetas);
+        },
+      };
+    }),
+  ),
+  {
+    nombre: 'oracion.oraciones, then offline: the prayer page shows the downloaded prayers',
+    rechazar: ['oracion.oraciones'],
+    fallos: [
+      { path: CATEGORIAS.oraciones.ruta, data: [{ nombre: 'Marianas' }] },
+      { path: CONTENIDOS_RUTA, data: CONTENIDOS },
+    ],
+    async antes(page) {
+      await hastaRechazo(page, 'oracion.oraciones');
+      await setOnline(page, false);
+    },
+    async comprobar(page) {
+      const lista = await abrirCategoriasDesdeTile(page, 'oraciones');
+      await expect(await opcionesCategorias(page, lista)).toHaveText(['Marianas']);
+      await elegirCategoria(page, 'Marianas');
+      await expect(lista.locator('[data-test="tarjeta"]')).toHaveText(['Salve']);
+      await expect(page.locator('app-internet')).toHaveCount(0);
+    },
+  },
+  {
+    nombre: 'inicio.liturgia.horas, then offline: the hours tile opens the downloaded days',
+    rechazar: ['inicio.liturgia.horas'],
+    async antes(page) {
+      await hastaRechazo(page, 'inicio.liturgia.horas');
+      await setOnline(page, false);
+    },
+    async comprobar(page) {
+      await sinOverlay(page);
+      await page.locator('app-inicio [data-tile="liturgia"]').click();
+      await expect(page).toHaveURL(/\/liturgia-horas$/);
+      const horas = page.locator('app-liturgia-horas');
+      await expect(celda(horas, 14)).toHaveClass(/example-custom-date-class/);
+      await expect(page.locator('app-restriccion-sin-data')).toHaveCount(0);
+    },
+  },
+  {
+    nombre: 'fiesta.fiestas: "Contenidos" finds the downloaded feasts',
+    rechazar: ['fiesta.fiestas'],
+    fallos: [{ path: 'fiestas-principales', data: [{ fecha: '2026-07-25', nombre_celebracion: 'Santiago, patrono de Tarvania' }] }],
+    antes: (page) => hastaRechazo(page, 'fiesta.fiestas'),
+    async comprobar(page) {
+      const contenidos = await buscar(page, 'patrono de tarvania');
+      await expect(contenidos.locator('[data-test="seccion-fiestas"] [data-test="tarjeta"]')).toHaveText([
+        /2026-07-25\s*Santiago, patrono de Tarvania/,
+      ]);
+    },
+  },
+  ...(['inicio.dataCompleta1', 'inicio.dataCompleta2'] as const).flatMap((mitad): Caso[] => [
+    {
+      nombre: `${mitad}: the liturgical-year calendar marks the downloaded days`,
+      rechazar: [mitad],
+      fallos: [{ path: ANO_RUTA, data: ANO }],
+      antes: (page) => hastaRechazo(page, mitad),
+      async comprobar(page) {
+        await sinOverlay(page);
+        await page.locator('app-inicio [data-tile="fiestas"]').click();
+        await expect(page).toHaveURL(/\/fiestas$/);
+        const fiestas = page.locator('app-fiestas');
+        await expect(celda(fiestas, 10)).toHaveClass(/example-custom-date-class/, { timeout: 10_000 });
+        await expect(celda(fiestas, 20)).toHaveClass(/example-custom-date-class/);
+        await expect(celda(fiestas, 11)).not.toHaveClass(/example-custom-date-class/);
+        await sinOverlay(page);
+        if (mitad === 'inicio.dataCompleta2') await page.screenshot({ path: `${shots}/sin-almacenamiento-fiestas.png` });
+      },
+    },
+    {
+      nombre: `${mitad}: "T. Litúrgico" opens the seasons, and a season its downloaded days`,
+      rechazar: [mitad],
+      fallos: [{ path: ANO_RUTA, data: ANO }],
+      antes: (page) => hastaRechazo(page, mitad),
+      async comprobar(page) {
+        await sinOverlay(page);
+        await pestana(page, 'liturgico').click();
+        await expect(page).toHaveURL(/\/liturgico$/);
+        await expect(page.locator('app-restriccion-liturgia')).toHaveCount(0);
+        await page.locator('app-liturgico [data-temporada="II Ordinario"]').click();
+        await expect(page).toHaveURL(/\/detalle-liturgico$/);
+        await expect(page.locator('app-detalle-liturgico [data-test="celebracion"] .celebracion__nombre')).toHaveText([
+          'Feria del tiempo ordinario',
+          'Memoria de los mártires del norte',
+        ]);
+      },
+    },
+    {
+      nombre: `${mitad}: "Contenidos" opens and finds the downloaded days`,
+      rechazar: [mitad],
+      fallos: [{ path: ANO_RUTA, data: ANO }],
+      antes: (page) => hastaRechazo(page, mitad),
+      async comprobar(page) {
+        await sinOverlay(page);
+        const contenidos = await buscar(page, 'mártires del norte');
+        await expect(page.locator('app-restriccion-sin-data')).toHaveCount(0);
+        await expect(contenidos.locator('[data-test="seccion-dias"] [data-test="tarjeta"]')).toHaveText([
+          /2026-07-20\s*2026-07-20, Memoria de los mártires del norte/,
+        ]);
+      },
+    },
+  ]),
+];
+
+test.describe('a first start whose storage refuses one list: this run shows what it downloaded', () => {
+  for (const caso of CASOS) {
+    test(caso.nombre, async ({ page, control }) => {
+      const errores: string[] = [];
+      page.on('pageerror', (e) => errores.push(e.message));
+      await control.reset({ today: HOY });
+      if (caso.fallos) await control.fault(caso.fallos);
+      await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
+      await rechazarEscrituras(page, caso.rechazar);
+      await seedStorage(page);
+      await page.goto('/');
+      await expect(page.locator('app-inicio [data-test="slide"]')).toHaveCount(7, { timeout: 15_000 });
+      await caso.antes?.(page, control);
+      await caso.comprobar(page);
+      for (const clave of caso.rechazar) expect(await readStorage(page, clave)).toBeNull();
       expect(errores).toEqual([]);
     });
   }

@@ -14,6 +14,7 @@ import {
   guardarTexto,
   leerClave,
   leerListaPorMes,
+  vaciarAlmacenamiento,
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
@@ -304,11 +305,7 @@ export class AppComponent implements OnDestroy {
   private borrarTrasInstalacion(): void {
     const instalacion = leerClave(Properties.STORAGE_INSTALACION);
     if (instalacion === null || instalacion === 'false') {
-      try {
-        localStorage.clear();
-      } catch {
-        // A storage that cannot be reached holds nothing to wipe.
-      }
+      vaciarAlmacenamiento();
       guardarTexto(Properties.STORAGE_INSTALACION, 'true');
     }
     releerSesion();

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 
 import { Properties } from '../properties';
+import { leerClave } from '../services/localStorage/storage-access';
 import { UtilsService } from '../services/shared/utils.service';
 import type { CelebracionSanto, DiaLiturgico, RespuestaApi, Santo } from '../shared/models';
 import {
@@ -224,7 +225,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
     }
     const santo = leerSantoDelDia(
       data.celebracion_santo,
-      localStorage.getItem(Properties.STORAGE_INICIO_SANTOS),
+      leerClave(Properties.STORAGE_INICIO_SANTOS),
     );
     this.celebracion_santo = santo.celebracion_santo;
     this.santoral1 = santo.santoral1;

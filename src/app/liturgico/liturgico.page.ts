@@ -6,7 +6,7 @@ import { Properties } from '../properties';
 import { LiturgicoService } from '../services/liturgico/liturgico.service';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { edicionCompletaGuardada } from '../services/localStorage/storage-access';
+import { edicionCompletaGuardada, guardarJson } from '../services/localStorage/storage-access';
 import { textoDeError } from '../services/shared/error-text';
 import type { DiaLiturgico, TiempoLiturgico } from '../shared/models';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
@@ -134,11 +134,7 @@ export class LiturgicoPage implements OnDestroy {
     this.liturgicoService.obtenerInformacionEdicion().then(
       (respuesta) => {
         if (!respuesta.success || !Array.isArray(respuesta.data) || respuesta.data.length === 0) return;
-        try {
-          localStorage.setItem(Properties.STORAGE_LITURGICO_EDICION, JSON.stringify(respuesta.data[0]));
-        } catch {
-          // Storage full: the earlier texts stay.
-        }
+        guardarJson(Properties.STORAGE_LITURGICO_EDICION, respuesta.data[0]);
       },
       () => undefined,
     );

@@ -6,6 +6,7 @@ import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
+import { vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
 import { releerSesion } from '../../services/login/estado-sesion';
 import { guardarSesion, sesionExpiro } from '../../services/login/sesion';
 import { ObisposService } from '../../services/obispos/obispos.service';
@@ -45,7 +46,7 @@ describe('InicioTilesComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    localStorage.clear();
+    vaciarAlmacenamiento();
     releerSesion();
     offline = false;
     ios = false;
@@ -148,7 +149,7 @@ describe('InicioTilesComponent', () => {
       expect(loader.presentLoading).not.toHaveBeenCalled();
     });
 
-    it('a full storage: nothing further happens', async () => {
+    it('a full storage: the downloaded month lists open all the same', async () => {
       service.obtenerSantos.mockReturnValue(ok(porMes()));
       const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
         throw new DOMException('full', 'QuotaExceededError');
@@ -156,8 +157,9 @@ describe('InicioTilesComponent', () => {
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
       set.mockRestore();
-      expect(navigate).not.toHaveBeenCalled();
-      expect(loader.presentLoading).not.toHaveBeenCalled();
+      expect(localStorage.getItem(key)).toBeNull();
+      expect(navegado().map(([ruta, meses]) => [ruta, (meses as unknown[]).length])).toEqual([[nav, 12]]);
+      expect(loader.presentLoading).toHaveBeenCalledTimes(conLoader ? 1 : 0);
     });
 
     it('offline: a failed request opens the no-data dialog only on the bishops tile', async () => {

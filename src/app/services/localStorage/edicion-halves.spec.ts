@@ -7,6 +7,7 @@ import {
   pesoAlmacenamiento,
   unirEdicion,
 } from './edicion-halves';
+import { borrarClave, guardarTexto, leerClave, recordarSinGuardar, vaciarAlmacenamiento } from './storage-access';
 
 const K1 = Properties.STORAGE_DATA_COMPLETA_1;
 const K2 = Properties.STORAGE_DATA_COMPLETA_2;
@@ -26,8 +27,14 @@ function rechazarEscrituras(rechaza: (clave: string, valor: string) => boolean):
   });
 }
 
+/** The year the storage itself holds, read past this run's copies; null when it holds none. */
+function anoGuardado(): unknown[] | null {
+  const [texto1, texto2] = [localStorage.getItem(K1), localStorage.getItem(K2)];
+  return texto1 === null && texto2 === null ? null : unirEdicion(texto1, texto2);
+}
+
 describe('whole-year halves', () => {
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => vaciarAlmacenamiento());
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
@@ -104,36 +111,74 @@ describe('whole-year halves', () => {
 
   describe('when the storage refuses a half', () => {
     const anterior = anio(4, 'viejo');
+    const nuevo = anio(6, 'nuevo');
+    const viejo1 = JSON.stringify(anterior.slice(0, 2));
 
     beforeEach(() => escribirEdicionCompleta(localStorage, [...anterior]));
 
-    it('a refused first half fails the call and keeps the earlier year whole', () => {
-      rechazarEscrituras((clave) => clave === K1);
-      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
-      expect(leerEdicionCompleta(localStorage)).toEqual(anterior);
+    it.each<[string, (clave: string, valor: string) => boolean, unknown[] | null]>([
+      ['the first half: the storage keeps the earlier year whole', (clave) => clave === K1, anterior],
+      ['the second half: the earlier first half is put back, not a mix', (clave) => clave === K2, anterior],
+      [
+        'the second half, and the earlier first half cannot be put back: the storage keeps no year',
+        (clave, valor) => clave === K2 || (clave === K1 && valor === viejo1),
+        null,
+      ],
+    ])('%s; this run reads the new year whole', (_caso, rechaza, guardado) => {
+      rechazarEscrituras(rechaza);
+      expect(escribirEdicionCompleta(localStorage, [...nuevo])).toBe(false);
+      expect(anoGuardado()).toEqual(guardado);
+      expect(leerEdicionCompleta(localStorage)).toEqual(nuevo);
+      expect(JSON.parse(leerClave(K1)!)).toEqual(nuevo.slice(0, 3));
+      expect(JSON.parse(leerClave(K2)!)).toEqual(nuevo.slice(3));
     });
 
-    it('a refused second half puts the earlier first half back: the earlier year, not a mix', () => {
+    it('a later year that is stored replaces this run\'s copy', () => {
       rechazarEscrituras((clave) => clave === K2);
-      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
-      expect(leerEdicionCompleta(localStorage)).toEqual(anterior);
+      escribirEdicionCompleta(localStorage, [...nuevo]);
+      vi.restoreAllMocks();
+      const tercero = anio(2, 'tercero');
+      expect(escribirEdicionCompleta(localStorage, [...tercero])).toBe(true);
+      expect(leerEdicionCompleta(localStorage)).toEqual(tercero);
+      expect(anoGuardado()).toEqual(tercero);
     });
 
-    it('when the earlier first half cannot be put back either, both halves go and the join fails', () => {
-      const viejo1 = localStorage.getItem(K1);
-      rechazarEscrituras((clave, valor) => clave === K2 || (clave === K1 && valor === viejo1));
-      expect(() => escribirEdicionCompleta(localStorage, anio(6, 'nuevo'))).toThrow(EdicionNoDisponibleError);
-      expect(localStorage.getItem(K1)).toBeNull();
-      expect(localStorage.getItem(K2)).toBeNull();
+    it.each<[string, () => void, unknown[] | null]>([
+      ['a half removed', () => borrarClave(K1), null],
+      ['a half written alone', () => guardarTexto(K1, viejo1), anterior],
+    ])('%s drops the copies of both halves: no half of this run is joined with a stored one', (_caso, accion, leido) => {
+      rechazarEscrituras((clave) => clave === K2);
+      escribirEdicionCompleta(localStorage, [...nuevo]);
+      vi.restoreAllMocks();
+      accion();
+      expect(leerClave(K2)).toBe(JSON.stringify(anterior.slice(2)));
+      if (leido === null) {
+        expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
+      } else {
+        expect(leerEdicionCompleta(localStorage)).toEqual(leido);
+      }
+    });
+
+    it('a copy of one half alone is never joined with the other stored half', () => {
+      recordarSinGuardar(K2, JSON.stringify(nuevo.slice(3)));
+      expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
+    });
+
+    it('the wipe of the storage drops this run\'s year too', () => {
+      rechazarEscrituras((clave) => clave === K1);
+      escribirEdicionCompleta(localStorage, [...nuevo]);
+      vi.restoreAllMocks();
+      vaciarAlmacenamiento();
+      expect(leerClave(K1)).toBeNull();
       expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
     });
   });
 
   it('a refused second half on a storage with no earlier year leaves no first half behind', () => {
     rechazarEscrituras((clave) => clave === K2);
-    expect(() => escribirEdicionCompleta(localStorage, anio(6))).toThrow(EdicionNoDisponibleError);
+    expect(escribirEdicionCompleta(localStorage, anio(6))).toBe(false);
     expect(localStorage.getItem(K1)).toBeNull();
-    expect(() => leerEdicionCompleta(localStorage)).toThrow(EdicionNoDisponibleError);
+    expect(leerEdicionCompleta(localStorage)).toEqual(anio(6));
   });
 
   it.each([

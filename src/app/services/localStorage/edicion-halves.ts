@@ -1,8 +1,12 @@
 import { Properties } from '../../properties';
 import { DiaLiturgico } from '../../shared/models';
 import { soloRegistros } from './registros';
+import { copiaSinGuardar, olvidarCopia, recordarSinGuardar } from './storage-access';
 
-/** The whole year is not in the cache (a half is missing or unreadable), or could not be stored. */
+const K1 = Properties.STORAGE_DATA_COMPLETA_1;
+const K2 = Properties.STORAGE_DATA_COMPLETA_2;
+
+/** The whole year is not in the cache (a half is missing or unreadable), or the reply holds no year. */
 export class EdicionNoDisponibleError extends Error {
   constructor(message: string, override readonly cause?: unknown) {
     super(message);
@@ -44,50 +48,67 @@ export function unirEdicion(texto1: string | null, texto2: string | null): DiaLi
   return mitad1.concat(mitad2);
 }
 
-/** Reads the year from the storage; the storage is not changed. */
+/**
+ * Reads the year: this run's download when the storage refused it, else the stored one; the
+ * storage is not changed. Never a half of one download with a half of another.
+ */
 export function leerEdicionCompleta(storage: Storage): DiaLiturgico[] {
-  return unirEdicion(storage.getItem(Properties.STORAGE_DATA_COMPLETA_1), storage.getItem(Properties.STORAGE_DATA_COMPLETA_2));
+  const copia1 = copiaSinGuardar(K1);
+  const copia2 = copiaSinGuardar(K2);
+  if (copia1 !== undefined || copia2 !== undefined) {
+    return unirEdicion(copia1 ?? null, copia2 ?? null);
+  }
+  return unirEdicion(storage.getItem(K1), storage.getItem(K2));
 }
 
 /**
- * Stores the year in its two halves, first then second. A refused write fails the call;
- * when the second half is refused after the first was replaced, the earlier first half is
- * put back (or both halves are removed) so the cache never holds a year made of two downloads.
+ * Stores the year in its two halves, first then second; false when the storage refuses a half.
+ * The year is then kept whole for this run, while the storage keeps the earlier year or none:
+ * when the second half is refused after the first was replaced, the earlier first half is put
+ * back (or both halves are removed), so it never holds a year made of two downloads.
  */
-export function escribirEdicionCompleta(storage: Storage, lista: unknown): void {
+export function escribirEdicionCompleta(storage: Storage, lista: unknown): boolean {
   if (!Array.isArray(lista)) {
     throw new EdicionNoDisponibleError('El año recibido no es una lista');
   }
   const [mitad1, mitad2] = partirEdicion(lista);
   const texto1 = JSON.stringify(mitad1);
   const texto2 = JSON.stringify(mitad2);
-  const anterior1 = storage.getItem(Properties.STORAGE_DATA_COMPLETA_1);
+  const anterior1 = storage.getItem(K1);
 
   try {
-    storage.setItem(Properties.STORAGE_DATA_COMPLETA_1, texto1);
-  } catch (e) {
-    // A refused write leaves the earlier value in place: the cached year is still whole.
-    throw new EdicionNoDisponibleError('El almacenamiento rechazó la primera mitad del año', e);
+    storage.setItem(K1, texto1);
+  } catch {
+    // A refused write leaves the earlier value in place: the stored year is still whole.
+    return recordarEdicion(texto1, texto2);
   }
   try {
-    storage.setItem(Properties.STORAGE_DATA_COMPLETA_2, texto2);
-  } catch (e) {
+    storage.setItem(K2, texto2);
+  } catch {
     restaurarPrimeraMitad(storage, anterior1);
-    throw new EdicionNoDisponibleError('El almacenamiento rechazó la segunda mitad del año', e);
+    return recordarEdicion(texto1, texto2);
   }
+  olvidarCopia(K1);
+  return true;
+}
+
+function recordarEdicion(texto1: string, texto2: string): false {
+  recordarSinGuardar(K1, texto1);
+  recordarSinGuardar(K2, texto2);
+  return false;
 }
 
 function restaurarPrimeraMitad(storage: Storage, anterior1: string | null): void {
   try {
     if (anterior1 === null) {
-      storage.removeItem(Properties.STORAGE_DATA_COMPLETA_1);
+      storage.removeItem(K1);
     } else {
-      storage.setItem(Properties.STORAGE_DATA_COMPLETA_1, anterior1);
+      storage.setItem(K1, anterior1);
     }
   } catch {
     // No room for the earlier half either: leave no year at all rather than a mixed one.
-    storage.removeItem(Properties.STORAGE_DATA_COMPLETA_1);
-    storage.removeItem(Properties.STORAGE_DATA_COMPLETA_2);
+    storage.removeItem(K1);
+    storage.removeItem(K2);
   }
 }
 

@@ -9,6 +9,7 @@ import { NetworkStatusService, PlatformInfoService } from '../../shared/platform
 import { LoaderService } from '../loader/loader.service';
 import { EdicionNoDisponibleError } from './edicion-halves';
 import { LocalStorageService } from './local-storage.service';
+import { leerClave, vaciarAlmacenamiento } from './storage-access';
 
 const BASE = Properties.URL + 'api-app/';
 const QUINCE = 'ediciones/obtener-contenido-principal';
@@ -99,7 +100,7 @@ async function hastaLados(http: HttpTestingController, service: LocalStorageServ
 
 describe('LocalStorageService', () => {
   beforeEach(() => {
-    localStorage.clear();
+    vaciarAlmacenamiento();
     eventos = [];
     offline = false;
     primerEstado = esperarPrimerEstado();
@@ -315,7 +316,7 @@ describe('LocalStorageService', () => {
       ['success false', 'rechazo'],
       ['a reply that is not a list', 'no-lista'],
       ['a year the storage refuses', 'lleno'],
-    ])('%s: the halves keep the earlier year, the overlay goes off and the side requests still go', async (_caso, como) => {
+    ])('%s: the stored halves keep the earlier year, the overlay goes off and the side requests still go', async (_caso, como) => {
       localStorage.setItem(Properties.STORAGE_DATA_COMPLETA_1, '[{"id":"viejo1"}]');
       localStorage.setItem(Properties.STORAGE_DATA_COMPLETA_2, '[{"id":"viejo2"}]');
       const { service, http, loader } = crear();
@@ -330,7 +331,14 @@ describe('LocalStorageService', () => {
       await responder(http, ANIO, como === 'rechazo' ? rechazo : como === 'no-lista' ? ok(null) : ok(dias(20)));
       expect(eventos).toEqual(['overlay off', ...LADOS.map(([p]) => 'GET ' + p)]);
       expect(loader.mostrando).toBe(false);
-      expect(service.obtenerLocalStorageEdicionCompleta()).toEqual([{ id: 'viejo1' }, { id: 'viejo2' }]);
+      expect([localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_1), localStorage.getItem(Properties.STORAGE_DATA_COMPLETA_2)]).toEqual([
+        '[{"id":"viejo1"}]',
+        '[{"id":"viejo2"}]',
+      ]);
+      // A year the storage refused is still this run's year.
+      expect(service.obtenerLocalStorageEdicionCompleta()).toEqual(
+        como === 'lleno' ? dias(20) : [{ id: 'viejo1' }, { id: 'viejo2' }],
+      );
     });
 
     it('a request failure turns the overlay off and sends no side request', async () => {
@@ -457,15 +465,28 @@ describe('LocalStorageService', () => {
       expect(localStorage.getItem(Properties.STORAGE_REFLEXIONES_REFLEXIONES)).toBeNull();
     });
 
-    it('a side write the storage refuses is silent and keeps the earlier value', async () => {
-      localStorage.setItem(Properties.STORAGE_LINKS, viejo);
+    it.each<[string, number, unknown, string, unknown]>([
+      ['hours', 0, [{ fecha: '2026-12-01' }], Properties.STORAGE_INICIO_LITURGIA_HORAS, [{ fecha: '2026-12-01' }]],
+      ['links', 1, [{ nombre: 'n', enlace: 'https://e' }], Properties.STORAGE_LINKS, [{ nombre: 'n', enlace: 'https://e' }]],
+      ['season texts', 2, [{ TEXTO_PASCUA: 'P' }], Properties.STORAGE_LITURGICO_EDICION, { TEXTO_PASCUA: 'P' }],
+      ['reflection categories', 3, [null, { nombre: 'R' }], Properties.STORAGE_REFLEXIONES_CATEGORIAS, [{ nombre: 'R' }]],
+      ['prayers', 4, [{ categoria: 'ORACION', titulo: 'o' }], Properties.STORAGE_ORACIONES_ORACIONES, [{ categoria: 'ORACION', titulo: 'o' }]],
+      ['prayer categories', 5, [{ nombre: 'C' }], Properties.STORAGE_ORACIONES_CATEGORIAS, [{ nombre: 'C' }]],
+      ['bishops', 6, { enero: [{ nombre: 'B' }] }, Properties.STORAGE_INICIO_OBISPOS, { enero: [{ nombre: 'B' }] }],
+      ['saints', 7, { enero: [{ nombre: 'S' }] }, Properties.STORAGE_INICIO_SANTOS, { enero: [{ nombre: 'S' }] }],
+      ['feasts', 8, [{ nombre: 'F' }], Properties.STORAGE_FIESTA_FIESTA, [{ nombre: 'F' }]],
+    ])('%s the storage refuses: silent, the earlier value stays stored, the guarded read gives the download', async (_caso, indice, data, clave, esperado) => {
+      localStorage.setItem(clave, viejo);
       const { service, http } = crear();
       await hastaLados(http, service);
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
+        if (k === clave) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, k, v);
       });
-      await responder(http, 'enlaces-interes', ok([{ nombre: 'n', enlace: 'https://e' }]));
-      expect(localStorage.getItem(Properties.STORAGE_LINKS)).toBe(viejo);
+      await responder(http, LADOS[indice][0], ok(data));
+      expect(localStorage.getItem(clave)).toBe(viejo);
+      expect(JSON.parse(leerClave(clave)!)).toEqual(esperado);
     });
   });
 

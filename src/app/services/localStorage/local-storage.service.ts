@@ -189,16 +189,18 @@ export class LocalStorageService {
   }
 
   /**
-   * The whole year joined from its two halves. Throws `EdicionNoDisponibleError` when either
-   * half is missing or unreadable: callers then treat the year as not cached.
+   * The whole year joined from its two halves (this run's download when the storage refused it).
+   * Throws `EdicionNoDisponibleError` when either half is missing or unreadable: callers then
+   * treat the year as not cached.
    */
   obtenerLocalStorageEdicionCompleta(): DiaLiturgico[] {
     return leerEdicionCompleta(localStorage);
   }
 
   /**
-   * Stores the year in two halves and empties the list handed in. Throws when the reply is
-   * not a list or the storage refuses a half; the cache then still holds one whole year or none.
+   * Stores the year in two halves and empties the list handed in. Throws when the reply is not
+   * a list. A half the storage refuses keeps the year for this run only; the storage then still
+   * holds one whole year or none.
    */
   escribirLocalStorageEdicionCompleta(list: DiaLiturgico[]): void {
     escribirEdicionCompleta(localStorage, list);

@@ -4,8 +4,24 @@ import { depurarListas, soloRegistros } from './registros';
 
 // Guarded reads and writes of the web view's storage, shared by the cache, the shell and the pages.
 
-/** The stored text under `clave`; null when absent or when the storage cannot be read. */
+/**
+ * Downloaded content the storage refused (full), kept for this run and read in place of the
+ * stored text, so what was just downloaded is still shown. Empty in the normal case.
+ */
+const sinGuardar = new Map<string, string>();
+/** Never kept here: the session must fail as the storage does, and the 15-day list keeps its own copy. */
+const NUNCA_EN_MEMORIA: readonly string[] = [
+  Properties.STORAGE_TOKEN_AUTH,
+  Properties.VELK_SESSION,
+  Properties.STORAGE_INICIO_QUINCE_DIAS,
+];
+/** The year's halves are one download: their copies are dropped together. */
+const MITADES: readonly string[] = [Properties.STORAGE_DATA_COMPLETA_1, Properties.STORAGE_DATA_COMPLETA_2];
+
+/** The text under `clave` (this run's copy of refused content first); null when absent or unreadable. */
 export function leerClave(clave: string): string | null {
+  const copia = sinGuardar.get(clave);
+  if (copia !== undefined) return copia;
   try {
     return localStorage.getItem(clave);
   } catch {
@@ -13,20 +29,43 @@ export function leerClave(clave: string): string | null {
   }
 }
 
-/** Stores the text; false when the storage refuses it (full), the earlier value staying. */
+/** Stores the text as it is (marks, the session); false when the storage refuses it, the earlier value staying. */
 export function guardarTexto(clave: string, valor: string): boolean {
   try {
     localStorage.setItem(clave, valor);
-    return true;
   } catch {
     return false;
   }
+  olvidarCopia(clave);
+  return true;
 }
 
-/** Stores the value as JSON; a value with no JSON form (a reply without that field) stores nothing. */
+/**
+ * Stores downloaded content as JSON; false when the storage refuses it, the value then being
+ * kept for this run. A value with no JSON form (a reply without that field) stores nothing.
+ */
 export function guardarJson(clave: string, valor: unknown): boolean {
   const texto = JSON.stringify(valor);
-  return texto === undefined ? false : guardarTexto(clave, texto);
+  if (texto === undefined) return false;
+  if (guardarTexto(clave, texto)) return true;
+  recordarSinGuardar(clave, texto);
+  return false;
+}
+
+/** Keeps a text the storage refused for the rest of the run (the session and the 15-day list never). */
+export function recordarSinGuardar(clave: string, texto: string): void {
+  if (!NUNCA_EN_MEMORIA.includes(clave)) sinGuardar.set(clave, texto);
+}
+
+/** This run's copy of refused content under `clave`, if any. */
+export function copiaSinGuardar(clave: string): string | undefined {
+  return sinGuardar.get(clave);
+}
+
+/** Drops this run's copy under `clave` (both halves for a half of the year). */
+export function olvidarCopia(clave: string): void {
+  if (sinGuardar.size === 0) return;
+  for (const c of MITADES.includes(clave) ? MITADES : [clave]) sinGuardar.delete(c);
 }
 
 /** Stores a server list (or month object) without its bad entries; other values as `guardarJson`. */
@@ -81,11 +120,22 @@ export function edicionCompletaGuardada(): boolean {
   return leerClave(Properties.STORAGE_DATA_COMPLETA_1) !== null && leerClave(Properties.STORAGE_DATA_COMPLETA_2) !== null;
 }
 
-/** Removes the entry; a storage that cannot be reached has nothing to remove. */
+/** Removes the entry, and this run's copy of it; a storage that cannot be reached has nothing to remove. */
 export function borrarClave(clave: string): void {
+  olvidarCopia(clave);
   try {
     localStorage.removeItem(clave);
   } catch {
     // Nothing stored can be reached, so nothing is left behind either.
+  }
+}
+
+/** Empties the storage and drops every copy kept for the run (the one-time wipe after installation). */
+export function vaciarAlmacenamiento(): void {
+  sinGuardar.clear();
+  try {
+    localStorage.clear();
+  } catch {
+    // A storage that cannot be reached holds nothing to wipe.
   }
 }

@@ -1,11 +1,15 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MATERIAL_ANIMATIONS } from '@angular/material/core';
+import { MatDialog } from '@angular/material/dialog';
 
 import { DialogOpenerService } from './dialog-opener.service';
 
 @Component({ selector: 'app-prueba', template: '<p>Aviso</p>' })
 class AvisoPrueba {}
+
+@Component({ selector: 'app-otra-prueba', template: '<p>Otro</p>' })
+class OtroAvisoPrueba {}
 
 // How an open dialog may be closed from outside it.
 describe('DialogOpenerService: closing from outside', () => {
@@ -43,5 +47,44 @@ describe('DialogOpenerService: closing from outside', () => {
     await new Promise((r) => setTimeout(r));
     TestBed.tick();
     expect(opener.openCount).toBe(abiertos);
+  });
+});
+
+// Two openers of the same blocking dialog (the shell and the home page at start) show one.
+describe('DialogOpenerService: one blocking dialog of a kind at a time', () => {
+  let opener: DialogOpenerService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+    });
+    opener = TestBed.inject(DialogOpenerService);
+  });
+
+  afterEach(() => opener.closeAll());
+
+  it('a second opening while it is on show opens nothing and hears of its close, with its result', async () => {
+    const primero = opener.open(AvisoPrueba, { disableClose: true });
+    const segundo = opener.open(AvisoPrueba, { disableClose: true });
+    TestBed.tick();
+    expect(opener.openCount).toBe(1);
+    TestBed.inject(MatDialog).openDialogs[0].close('hecho');
+    expect(await Promise.all([primero, segundo])).toEqual(['hecho', 'hecho']);
+    TestBed.tick();
+    expect(opener.openCount).toBe(0);
+    // Closed: the next opening shows it again.
+    void opener.open(AvisoPrueba, { disableClose: true });
+    TestBed.tick();
+    expect(opener.openCount).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the same dialog when it may be closed', () => void opener.open(AvisoPrueba)],
+    ['another blocking dialog', () => void opener.open(OtroAvisoPrueba, { disableClose: true })],
+  ])('%s still opens over it', (_caso, abrirOtro) => {
+    void opener.open(AvisoPrueba, { disableClose: true });
+    abrirOtro();
+    TestBed.tick();
+    expect(opener.openCount).toBe(2);
   });
 });

@@ -14,9 +14,17 @@ export interface DialogOpenConfig {
 @Injectable({ providedIn: 'root' })
 export class DialogOpenerService {
   private readonly dialog = inject(MatDialog);
+  /** The close of each blocking dialog on show, by its class. */
+  private readonly bloqueantes = new Map<Type<unknown>, Promise<unknown>>();
 
+  /**
+   * A blocking dialog already on show is not opened again: the second opener is told when
+   * that one closes, with its result.
+   */
   open<R = any>(component: Type<unknown>, config: DialogOpenConfig = {}): Promise<R | undefined> {
     const cerrable = !config.disableClose;
+    const abierto = cerrable ? undefined : this.bloqueantes.get(component);
+    if (abierto) return abierto as Promise<R | undefined>;
     const ref = this.dialog.open<unknown, unknown, R>(component, {
       data: config.data,
       // A tap outside and Escape are handled below.
@@ -40,7 +48,14 @@ export class DialogOpenerService {
         }
       });
     }
-    return firstValueFrom(ref.afterClosed());
+    const cerrado = firstValueFrom(ref.afterClosed());
+    if (!cerrable) {
+      this.bloqueantes.set(component, cerrado);
+      void cerrado.then(() => {
+        if (this.bloqueantes.get(component) === cerrado) this.bloqueantes.delete(component);
+      });
+    }
+    return cerrado;
   }
 
   closeAll(): void {

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { OracionesPage } from '../../oraciones/oraciones.page';
 import { ReflexionesPage } from '../../reflexiones/reflexiones.page';
 import { LoaderService } from '../../services/loader/loader.service';
+import { vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
 import { OracionesService } from '../../services/oraciones/oraciones.service';
 import { ReflexionesService } from '../../services/reflexiones/reflexiones.service';
 import { InternetComponent } from '../components/internet/internet.component';
@@ -112,7 +113,7 @@ describe.each(VARIANTES)('the $nombre list page', (v) => {
   const esperar = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {
-    localStorage.clear();
+    vaciarAlmacenamiento();
     offline = false;
     cierres.length = 0;
     for (const f of [
@@ -239,6 +240,40 @@ describe.each(VARIANTES)('the $nombre list page', (v) => {
       page.ionViewWillEnter();
       await esperar();
       expect(contenidos).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each([
+    ['categories', v.claveCategorias],
+    ['contents', v.claveContenido],
+  ])(
+    'storage full for the %s: the downloaded categories are offered and the cards shown, then again on the next entry',
+    async (_caso, clave) => {
+      const setItem = Storage.prototype.setItem;
+      const rechazo = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, t: string) {
+        if (k === clave) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, k, t);
+      });
+      try {
+        page.ionViewWillEnter();
+        await esperar();
+        expect(localStorage.getItem(clave)).toBeNull();
+        expect(page.categorias).toEqual([{ nombre: v.categoria }, { nombre: 'Otra' }]);
+        page.elegir(v.categoria);
+        expect(titulos(page.lista)).toEqual(v.mostrados);
+        expect(loader.cerrar).toHaveBeenCalled();
+        // The next entry reads both again: from this run's copy, with no download.
+        page.ionViewWillEnter();
+        await esperar();
+        expect(page.categorias).toEqual([{ nombre: v.categoria }, { nombre: 'Otra' }]);
+        page.elegir('Otra');
+        page.elegir(v.categoria);
+        expect(titulos(page.lista)).toEqual(v.mostrados);
+        expect(categoriasPedidas()).toHaveBeenCalledTimes(1);
+        expect(contenidos).toHaveBeenCalledTimes(1);
+      } finally {
+        rechazo.mockRestore();
+      }
     },
   );
 

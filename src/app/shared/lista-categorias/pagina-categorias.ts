@@ -150,11 +150,9 @@ export abstract class PaginaCategorias {
       this.loader.cerrar();
     }
     try {
-      // A refused store ends the handling here: no categories, no contents request.
-      if (
-        respuesta?.success === true &&
-        guardarLista(this.variante.claveCategorias, respuesta.data ?? null)
-      ) {
+      if (respuesta?.success === true) {
+        // A store the storage refuses keeps the list for this run: it is offered all the same.
+        guardarLista(this.variante.claveCategorias, respuesta.data ?? null);
         this.categorias = categoriasDe(respuesta.data);
         this.obtenerContenidos();
       } else {

@@ -12,7 +12,7 @@ export const TOAST_DESCARGA_MS = 4000;
 
 /**
  * The full-year download behind both full-year dialogs: one request per tap,
- * each outcome told in a toast, the dialog closed with true once the year is stored.
+ * each outcome told in a toast, the dialog closed with true once the year is in.
  */
 @Directive()
 export abstract class DescargaAnoCompleto {
@@ -43,7 +43,7 @@ export abstract class DescargaAnoCompleto {
       return;
     }
     if (!this.guardarAno(respuesta.data)) {
-      // Nothing usable was stored: no success to report, and the user can still leave with "Cancelar".
+      // No year in the reply: no success to report, and the user can still leave with "Cancelar".
       this.loader.cerrar();
       return;
     }
@@ -56,7 +56,7 @@ export abstract class DescargaAnoCompleto {
     this.dialogRef.close(val);
   }
 
-  /** False when the reply holds no list or the storage refused it; the cache keeps no mixed year. */
+  /** False when the reply holds no list. A year the storage refuses is still kept for this run. */
   private guardarAno(data: unknown): boolean {
     if (!Array.isArray(data)) {
       return false;

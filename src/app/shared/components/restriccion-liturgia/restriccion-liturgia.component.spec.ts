@@ -6,8 +6,9 @@ import { vi } from 'vitest';
 import { Properties } from '../../../properties';
 import { LiturgicoService } from '../../../services/liturgico/liturgico.service';
 import { LoaderService } from '../../../services/loader/loader.service';
-import { escribirEdicionCompleta } from '../../../services/localStorage/edicion-halves';
+import { escribirEdicionCompleta, leerEdicionCompleta } from '../../../services/localStorage/edicion-halves';
 import { LocalStorageService } from '../../../services/localStorage/local-storage.service';
+import { vaciarAlmacenamiento } from '../../../services/localStorage/storage-access';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import { NetworkStatusService, ToastService } from '../../platform';
 import { RestriccionLiturgiaMainComponent } from '../restriccion-liturgia-main/restriccion-liturgia-main.component';
@@ -30,7 +31,7 @@ describe.each([
   const localStorageService = { escribirLocalStorageEdicionCompleta: vi.fn((l: unknown[]) => escribirEdicionCompleta(localStorage, l)) };
 
   beforeEach(() => {
-    localStorage.clear();
+    vaciarAlmacenamiento();
     offline = false;
     log = [];
     liturgico.obtenerInformacion.mockReset();
@@ -159,10 +160,28 @@ describe.each([
       expect(mitades()).toEqual(antes);
     });
 
+    it('success with data that is not a list: nothing stored, no success toast, still open', async () => {
+      const antes = mitades();
+      liturgico.obtenerInformacion.mockResolvedValue({ success: true, message: 'ok', data: null });
+      const estado = abrir();
+      await refrescar();
+      expect(estado.cerrado).toBe(false);
+      expect(toast.show).not.toHaveBeenCalled();
+      expect(loader.cerrar).toHaveBeenCalledOnce();
+      expect(mitades()).toEqual(antes);
+    });
+  });
+
+  describe('storage full: the year is kept for this run', () => {
+    beforeEach(() => {
+      localStorage.setItem(Properties.STORAGE_DATA_COMPLETA_1, JSON.stringify(dias(2)));
+      localStorage.setItem(Properties.STORAGE_DATA_COMPLETA_2, JSON.stringify(dias(1, 3)));
+    });
+
     it.each([
       ['the second half is refused: the earlier first half comes back', 'inicio.dataCompleta2'],
       ['the first half is refused', 'inicio.dataCompleta1'],
-    ])('storage full, %s; no success toast, "Cancelar" still closes with false', async (_caso, refusedKey) => {
+    ])('%s; the stored year stays whole, the new one is read, the success toast, closed with true', async (_caso, refusedKey) => {
       const antes = mitades();
       const setItem = Storage.prototype.setItem;
       let refused = false;
@@ -177,24 +196,10 @@ describe.each([
       const estado = abrir();
       await refrescar();
       expect(refused).toBe(true);
-      expect(estado.cerrado).toBe(false);
-      expect(toast.show).not.toHaveBeenCalled();
-      expect(log).toEqual(['presentLoading', 'cerrar']);
       expect(mitades()).toEqual(antes);
-      boton('Cancelar').click();
-      await new Promise((r) => setTimeout(r));
-      expect(estado).toEqual({ cerrado: true, resultado: false });
-    });
-
-    it('success with data that is not a list: nothing stored, no success toast, still open', async () => {
-      const antes = mitades();
-      liturgico.obtenerInformacion.mockResolvedValue({ success: true, message: 'ok', data: null });
-      const estado = abrir();
-      await refrescar();
-      expect(estado.cerrado).toBe(false);
-      expect(toast.show).not.toHaveBeenCalled();
-      expect(loader.cerrar).toHaveBeenCalledOnce();
-      expect(mitades()).toEqual(antes);
+      expect(leerEdicionCompleta(localStorage)).toEqual(dias(40));
+      expect(log).toEqual(['presentLoading', `toast:${MENSAJE_ACTUALIZADO}`, 'cerrar']);
+      expect(estado).toEqual({ cerrado: true, resultado: true });
     });
   });
 
