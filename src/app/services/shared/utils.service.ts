@@ -1,13 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DiaLiturgico, ReporteError, RespuestaApi } from '../../shared/models';
+import { textoCampo } from '../../shared/texto-campo';
 import { ApiRequestService } from './api-request.service';
 
 const CRLF = '\r\n';
 const LF = '\n';
 const TAB4 = '\t\t\t\t';
 
-/** Text or absent (null / missing): absent values pass through unchanged. */
+/**
+ * Text or absent (null / missing): absent values pass through unchanged. A number that came
+ * in a text field is read as its text, any other non-text as null (`textoCampo`).
+ */
 type Texto = string | null | undefined;
 /** A text comes back as a text; null and undefined come back as they went in. */
 type Salida<T> = T extends string ? string : T;
@@ -19,6 +23,12 @@ function reemplazar(val: string, pasos: ReadonlyArray<readonly [string, string]>
     texto = texto.split(desde).join(hacia);
   }
   return texto;
+}
+
+/** `reemplazar` on a field read as text; an absent one comes back as it is. */
+function reemplazarCampo(val: unknown, pasos: ReadonlyArray<readonly [string, string]>): Texto {
+  const texto = textoCampo(val);
+  return texto == null ? texto : reemplazar(texto, pasos);
 }
 
 /**
@@ -54,8 +64,7 @@ export class UtilsService {
 
   eliminarTagsH<T extends Texto>(val: T): Salida<T>;
   eliminarTagsH(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       ['<h1>', ''],
       ['</h1>', CRLF],
       ['<h2>', ''],
@@ -80,8 +89,7 @@ export class UtilsService {
 
   eliminarTagBR<T extends Texto>(val: T): Salida<T>;
   eliminarTagBR(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       ['<br>', CRLF],
       ['<br/>', CRLF],
     ]);
@@ -90,8 +98,7 @@ export class UtilsService {
   /** Raw line breaks to HTML breaks for display; a lone CR stays. */
   eliminarRN<T extends Texto>(val: T): Salida<T>;
   eliminarRN(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       [CRLF, '<br/>'],
       [LF, '<br/>'],
     ]);
@@ -100,8 +107,7 @@ export class UtilsService {
   /** Headings to paragraphs; the letters "h1", "h2", "h3" change wherever they stand. */
   cambiarHp<T extends Texto>(val: T): Salida<T>;
   cambiarHp(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       ['<h2>', '<p style="margin-bottom:0px;margin-top:0px">'],
       ['h2', 'p'],
       ['h1', 'p'],
@@ -111,8 +117,7 @@ export class UtilsService {
 
   eliminarTagsP<T extends Texto>(val: T): Salida<T>;
   eliminarTagsP(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       ['<p>', ''],
       ['</p>', ''],
     ]);
@@ -121,8 +126,7 @@ export class UtilsService {
   /** Line breaks of the hour texts (runs of four tabs, CR LF, LF) to HTML breaks. */
   eliminarTagT<T extends Texto>(val: T): Salida<T>;
   eliminarTagT(val: Texto): Texto {
-    if (val == null) return val;
-    return reemplazar(val, [
+    return reemplazarCampo(val, [
       [TAB4, '<br/>'],
       [CRLF, '<br/>'],
       [LF, '<br/>'],
@@ -132,16 +136,17 @@ export class UtilsService {
   /** Plain text for sharing: breaks and headings become line breaks (single LF), markup goes. */
   eliminarTagsCorreo<T extends Texto>(val: T): Salida<T>;
   eliminarTagsCorreo(val: Texto): Texto {
-    if (val == null) return val;
-    let texto = this.eliminarTagBR(val);
-    texto = this.eliminarTagsH(texto);
+    const campo = textoCampo(val);
+    if (campo == null) return campo;
+    const texto = this.eliminarTagsH(this.eliminarTagBR(campo));
     return textoPlano(texto);
   }
 
   eliminarTagsWpp<T extends Texto>(val: T): Salida<T>;
   eliminarTagsWpp(val: Texto): Texto {
-    if (val == null) return val;
-    let texto = this.eliminarTagBR(val);
+    const campo = textoCampo(val);
+    if (campo == null) return campo;
+    let texto = this.eliminarTagBR(campo);
     texto = this.eliminarTagText(texto);
     texto = this.eliminarTagsP(texto);
     texto = this.eliminarTagsH(texto);

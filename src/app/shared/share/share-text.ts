@@ -1,4 +1,5 @@
 import type { ShareSheetMessage } from '../platform/share-sheet.service';
+import { esAusente, textoCampo } from '../texto-campo';
 
 /** Every line break the share action writes itself. */
 export const CRLF = '\r\n';
@@ -24,20 +25,15 @@ export function construirTexto(piezas: readonly string[], disposicion: Disposici
   return piezas.join('') + piePagina(disposicion);
 }
 
-/** A text field counts as absent when it is missing, null, "" or the text "null". */
-export function esAusente(valor: unknown): boolean {
-  return valor === undefined || valor === null || valor === '' || valor === 'null';
-}
+export { esAusente } from '../texto-campo';
 
 /** Plain text of a field for sharing; absent fields give the empty text. */
 export function campoPlano(
   valor: unknown,
   plano: (html: string) => string | null | undefined,
 ): string {
-  if (esAusente(valor)) {
-    return '';
-  }
-  return plano(String(valor)) ?? '';
+  const texto = textoCampo(valor);
+  return texto === undefined || texto === null || esAusente(texto) ? '' : (plano(texto) ?? '');
 }
 
 /** The fields of a day record that go into its message. */
