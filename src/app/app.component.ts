@@ -17,6 +17,7 @@ import {
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
+import { leerMesesGuardados } from './services/santos/meses-guardados';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { rutaDe } from './shared/ruta';
@@ -180,7 +181,7 @@ export class AppComponent implements OnDestroy {
 
   validarSantos(nav: string): void {
     void this.menu.close();
-    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    const data = leerMesesGuardados<Santo>(Properties.STORAGE_INICIO_SANTOS);
     if (!data) {
       return;
     }
@@ -191,7 +192,7 @@ export class AppComponent implements OnDestroy {
 
   validarObispos(nav: string): void {
     void this.menu.close();
-    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    const data = leerMesesGuardados<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
     if (!data) {
       return;
     }
