@@ -17,7 +17,7 @@ import {
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
-import { leerMesesGuardados } from './services/santos/meses-guardados';
+import { leerMesesGuardados } from './services/santos/organizar-por-mes';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { rutaDe } from './shared/ruta';
@@ -252,12 +252,7 @@ export class AppComponent implements OnDestroy {
         guardarJson(Properties.STORAGE_INICIO_SANTOS, santos);
         this.arreglarSantos(santos);
       },
-      () => {
-        const guardado = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
-        if (guardado) {
-          this.arreglarSantos(guardado);
-        }
-      },
+      () => this.arreglarSantos(leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS)),
     );
   }
 

@@ -1,5 +1,6 @@
 import { soloRegistros } from '../services/localStorage/registros';
-import { esAusente, textoCampo } from '../shared/texto-campo';
+import { esAusente } from '../shared/share/share-text';
+import { textoCampo } from '../shared/texto-campo';
 import {
   type CelebracionSanto,
   type DiaLiturgico,

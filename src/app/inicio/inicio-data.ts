@@ -27,7 +27,7 @@ export function claveHoy(ahora: Date = new Date()): string {
  */
 export function dividirEncabezado(encabezado: string | null | undefined): EncabezadoDividido {
   const texto = textoCampo(encabezado);
-  if (texto === null || texto === undefined || texto === 'null') {
+  if (texto == null || texto === 'null') {
     return { encabezadoFecha: '', encabezadoDia: '', encabezadoDescripcion: '' };
   }
   const piezas = texto.split(',');
@@ -55,9 +55,7 @@ export function prepararPreludio(
   cambiarHp: (v: any) => any,
 ): string {
   const resultado = cambiarHp(preludio);
-  return resultado === null || resultado === undefined || resultado === 'null'
-    ? ''
-    : String(resultado);
+  return resultado == null || resultado === 'null' ? '' : String(resultado);
 }
 
 export interface ResultadoTira {

@@ -115,10 +115,7 @@ export class InicioPage implements OnDestroy {
 
   constructor() {
     this.programar(() => {
-      if (
-        localStorage.getItem(Properties.STORAGE_TERMINO_CARGA) === null &&
-        this.network.isOffline()
-      ) {
+      if (leerClave(Properties.STORAGE_TERMINO_CARGA) === null && this.network.isOffline()) {
         this.actualizarData();
       }
     }, ESPERA_PRIMER_INICIO);

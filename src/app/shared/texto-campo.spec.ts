@@ -1,4 +1,5 @@
-import { esAusente, textoCampo } from './texto-campo';
+import { esAusente } from './share/share-text';
+import { textoCampo } from './texto-campo';
 
 describe('a text field of the wrong type', () => {
   it.each<[string, unknown, string | null | undefined, boolean]>([

@@ -6,7 +6,7 @@ import { CalendarioService } from '../../services/calendario/calendario.service'
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
 import { ObisposService } from '../../services/obispos/obispos.service';
-import { leerMesesGuardados } from '../../services/santos/meses-guardados';
+import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';

@@ -16,19 +16,17 @@ type Texto = string | null | undefined;
 /** A text comes back as a text; null and undefined come back as they went in. */
 type Salida<T> = T extends string ? string : T;
 
-/** Every occurrence of each `desde`, left to right without overlap, replaced literally, in order. */
-function reemplazar(val: string, pasos: ReadonlyArray<readonly [string, string]>): string {
-  let texto = val;
+/**
+ * Every occurrence of each `desde`, left to right without overlap, replaced literally, in order,
+ * in the field read as text; an absent one comes back as it is.
+ */
+function reemplazar(val: unknown, pasos: ReadonlyArray<readonly [string, string]>): Texto {
+  let texto = textoCampo(val);
+  if (texto == null) return texto;
   for (const [desde, hacia] of pasos) {
     texto = texto.split(desde).join(hacia);
   }
   return texto;
-}
-
-/** `reemplazar` on a field read as text; an absent one comes back as it is. */
-function reemplazarCampo(val: unknown, pasos: ReadonlyArray<readonly [string, string]>): Texto {
-  const texto = textoCampo(val);
-  return texto == null ? texto : reemplazar(texto, pasos);
 }
 
 /**
@@ -64,7 +62,7 @@ export class UtilsService {
 
   eliminarTagsH<T extends Texto>(val: T): Salida<T>;
   eliminarTagsH(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       ['<h1>', ''],
       ['</h1>', CRLF],
       ['<h2>', ''],
@@ -84,12 +82,12 @@ export class UtilsService {
       ['</span>', ''],
       ['<span>', ''],
       ['<a>', ''],
-    ]);
+    ]) as string;
   }
 
   eliminarTagBR<T extends Texto>(val: T): Salida<T>;
   eliminarTagBR(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       ['<br>', CRLF],
       ['<br/>', CRLF],
     ]);
@@ -98,7 +96,7 @@ export class UtilsService {
   /** Raw line breaks to HTML breaks for display; a lone CR stays. */
   eliminarRN<T extends Texto>(val: T): Salida<T>;
   eliminarRN(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       [CRLF, '<br/>'],
       [LF, '<br/>'],
     ]);
@@ -107,7 +105,7 @@ export class UtilsService {
   /** Headings to paragraphs; the letters "h1", "h2", "h3" change wherever they stand. */
   cambiarHp<T extends Texto>(val: T): Salida<T>;
   cambiarHp(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       ['<h2>', '<p style="margin-bottom:0px;margin-top:0px">'],
       ['h2', 'p'],
       ['h1', 'p'],
@@ -117,7 +115,7 @@ export class UtilsService {
 
   eliminarTagsP<T extends Texto>(val: T): Salida<T>;
   eliminarTagsP(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       ['<p>', ''],
       ['</p>', ''],
     ]);
@@ -126,7 +124,7 @@ export class UtilsService {
   /** Line breaks of the hour texts (runs of four tabs, CR LF, LF) to HTML breaks. */
   eliminarTagT<T extends Texto>(val: T): Salida<T>;
   eliminarTagT(val: Texto): Texto {
-    return reemplazarCampo(val, [
+    return reemplazar(val, [
       [TAB4, '<br/>'],
       [CRLF, '<br/>'],
       [LF, '<br/>'],
@@ -136,17 +134,14 @@ export class UtilsService {
   /** Plain text for sharing: breaks and headings become line breaks (single LF), markup goes. */
   eliminarTagsCorreo<T extends Texto>(val: T): Salida<T>;
   eliminarTagsCorreo(val: Texto): Texto {
-    const campo = textoCampo(val);
-    if (campo == null) return campo;
-    const texto = this.eliminarTagsH(this.eliminarTagBR(campo));
-    return textoPlano(texto);
+    const texto = this.eliminarTagsH(this.eliminarTagBR(val));
+    return texto == null ? texto : textoPlano(texto);
   }
 
   eliminarTagsWpp<T extends Texto>(val: T): Salida<T>;
   eliminarTagsWpp(val: Texto): Texto {
-    const campo = textoCampo(val);
-    if (campo == null) return campo;
-    let texto = this.eliminarTagBR(campo);
+    let texto = this.eliminarTagBR(val);
+    if (texto == null) return texto;
     texto = this.eliminarTagText(texto);
     texto = this.eliminarTagsP(texto);
     texto = this.eliminarTagsH(texto);

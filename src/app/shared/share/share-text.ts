@@ -1,5 +1,5 @@
 import type { ShareSheetMessage } from '../platform/share-sheet.service';
-import { esAusente, textoCampo } from '../texto-campo';
+import { textoCampo } from '../texto-campo';
 
 /** Every line break the share action writes itself. */
 export const CRLF = '\r\n';
@@ -25,7 +25,11 @@ export function construirTexto(piezas: readonly string[], disposicion: Disposici
   return piezas.join('') + piePagina(disposicion);
 }
 
-export { esAusente } from '../texto-campo';
+/** A text field counts as absent when it is missing, null, "", the text "null" or not text at all. */
+export function esAusente(valor: unknown): boolean {
+  const texto = textoCampo(valor);
+  return texto === undefined || texto === null || texto === '' || texto === 'null';
+}
 
 /** Plain text of a field for sharing; absent fields give the empty text. */
 export function campoPlano(
@@ -33,7 +37,7 @@ export function campoPlano(
   plano: (html: string) => string | null | undefined,
 ): string {
   const texto = textoCampo(valor);
-  return texto === undefined || texto === null || esAusente(texto) ? '' : (plano(texto) ?? '');
+  return texto == null || esAusente(texto) ? '' : (plano(texto) ?? '');
 }
 
 /** The fields of a day record that go into its message. */

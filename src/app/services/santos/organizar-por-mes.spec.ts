@@ -1,5 +1,4 @@
-import { organizarPorMes } from './organizar-por-mes';
-import { leerMesesGuardados } from './meses-guardados';
+import { leerMesesGuardados, organizarPorMes } from './organizar-por-mes';
 
 const CLAVE = 'inicio.santos';
 
