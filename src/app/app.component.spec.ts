@@ -420,9 +420,26 @@ describe('AppComponent', () => {
     });
 
     it.each([
+      ['Santoral', 'inicio.santos', '/santoral', 1000, 'no es json'],
+      ['Obispos', 'inicio.obispos', '/obispos', 2000, 'no es json'],
+      ['Santoral', 'inicio.santos', '/santoral', 1000, '[{"nombre":"suelto"}]'],
+      ['Obispos', 'inicio.obispos', '/obispos', 2000, '[{"nombre":"suelto"}]'],
+    ])('"%s" with %s holding a value of another shape opens %s %s ms later with twelve empty months (%s)', (texto, clave, ruta, ms, valor) => {
+      localStorage.setItem('instalacion', 'true');
+      localStorage.setItem(clave, valor);
+      const fixture = crear();
+      vi.useFakeTimers();
+      entrada(fixture.nativeElement, texto).click();
+      vi.advanceTimersByTime(ms - 1);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(nav.navigateForward.mock.calls).toEqual([[ruta, { state: [[], [], [], [], [], [], [], [], [], [], [], []] }]]);
+      expect(menu.close).toHaveBeenCalled();
+    });
+
+    it.each([
       ['Santoral', 'inicio.santos', null],
       ['Obispos', 'inicio.obispos', null],
-      ['Obispos', 'inicio.obispos', 'no es json'],
       ['Santoral', 'inicio.santos', 'null'],
     ])('"%s" with %s holding %s only closes the menu', (texto, clave, valor) => {
       localStorage.setItem('instalacion', 'true');

@@ -18,6 +18,7 @@ import {
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
+import { leerMesesGuardados } from './services/santos/organizar-por-mes';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { rutaDe } from './shared/ruta';
@@ -183,7 +184,7 @@ export class AppComponent implements OnDestroy {
 
   validarSantos(nav: string): void {
     void this.menu.close();
-    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    const data = leerMesesGuardados<Santo>(Properties.STORAGE_INICIO_SANTOS);
     if (!data) {
       return;
     }
@@ -194,7 +195,7 @@ export class AppComponent implements OnDestroy {
 
   validarObispos(nav: string): void {
     void this.menu.close();
-    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    const data = leerMesesGuardados<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
     if (!data) {
       return;
     }
@@ -256,12 +257,7 @@ export class AppComponent implements OnDestroy {
         guardarJson(Properties.STORAGE_INICIO_SANTOS, santos);
         this.arreglarSantos(santos);
       },
-      () => {
-        const guardado = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
-        if (guardado) {
-          this.arreglarSantos(guardado);
-        }
-      },
+      () => this.arreglarSantos(leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS)),
     );
   }
 

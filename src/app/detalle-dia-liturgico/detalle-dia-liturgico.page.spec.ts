@@ -112,6 +112,19 @@ describe('DetalleDiaLiturgicoPage', () => {
     expect(dia.notas).toBeNull();
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a number', 5, '5'],
+    ['an object', { texto: 'M' }, null],
+    ['a boolean', true, null],
+  ])('a text field holding %s opens the page, read as %j', (_caso, valor, leido) => {
+    const dia = registro({ misa: valor, preludio: valor, notas: valor });
+    const page = abrir(dia);
+    expect(page.data).toBe(dia);
+    expect([dia.misa, dia.preludio, dia.notas]).toEqual([leido, leido, leido]);
+    expect(page.seccionVisible(dia.misa)).toBe(leido !== null);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('online, asks for the day and copies the six fresh fields, null included, keeping the acclamation', async () => {
     obtenerInformacionDia.mockResolvedValue({
       success: true,

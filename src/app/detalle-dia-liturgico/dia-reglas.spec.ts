@@ -20,7 +20,13 @@ describe('seccionVisible', () => {
     ['NULL', true],
     [' ', true],
     ['<p>x</p>', true],
-  ])('%s → %s', (v, esperado) => expect(seccionVisible(v)).toBe(esperado));
+    // A number is its text; any other non-text is absent.
+    [0, true],
+    [5, true],
+    [{ texto: 'x' }, false],
+    [true, false],
+    [['x'], false],
+  ])('%j → %s', (v, esperado) => expect(seccionVisible(v)).toBe(esperado));
 });
 
 describe('readings card', () => {

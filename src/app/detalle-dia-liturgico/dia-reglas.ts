@@ -1,4 +1,6 @@
 import { soloRegistros } from '../services/localStorage/registros';
+import { esAusente } from '../shared/share/share-text';
+import { textoCampo } from '../shared/texto-campo';
 import {
   type CelebracionSanto,
   type DiaLiturgico,
@@ -6,14 +8,15 @@ import {
   type Santo,
 } from '../shared/models';
 
-/** Section test: "", null, missing and the text "null" are all absent. */
+/** Section test: "", null, missing, the text "null" and any non-text are all absent. */
 export function seccionVisible(valor: unknown): boolean {
-  return !(valor === undefined || valor === null || valor === '' || valor === 'null');
+  return !esAusente(valor);
 }
 
-/** Neither the empty text nor null (here the text "null" counts as a value). */
+/** Neither the empty text nor absent (here the text "null" counts as a value). */
 export function conValor(valor: unknown): boolean {
-  return valor !== undefined && valor !== null && valor !== '';
+  const texto = textoCampo(valor);
+  return texto !== undefined && texto !== null && texto !== '';
 }
 
 /** Hidden only when the psalm, gospel and acclamation are exactly "" and the first reading is "" or null. */

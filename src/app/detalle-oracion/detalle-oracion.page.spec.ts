@@ -66,6 +66,18 @@ describe('DetalleOracionPage', () => {
     expect(pasos(page)).toEqual(esperado);
   });
 
+  it.each<[unknown, string | null]>([
+    [2024, '2024'],
+    [{ texto: 'x' }, null],
+    [true, null],
+  ])('a prayer text holding %j opens the page, read as %j', (texto, leido) => {
+    const oraciones = [oracion('A', texto as string), oracion('B')];
+    estado = { oracion: oraciones[0], categoria: 'Marianas', oraciones };
+    const page = crear();
+    expect(page.oracionSeleccionada?.texto).toBe(leido);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('steps inside the list, hides the card that would leave it and converts each prayer reached', () => {
     const oraciones = [oracion('A'), oracion('B'), oracion('C')];
     estado = { oracion: oraciones[1], categoria: 'Marianas', oraciones };

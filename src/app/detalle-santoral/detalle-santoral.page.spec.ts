@@ -105,6 +105,16 @@ describe('DetalleSantoralPage', () => {
     expect(falso.navigate).not.toHaveBeenCalled();
   });
 
+  it.each<[unknown, string | null]>([
+    [547, '547'],
+    [{ texto: 'x' }, null],
+    [false, null],
+  ])('a biography holding %j opens the page, read as %j', (biografia, leida) => {
+    const page = abrir(santo({ biografia }));
+    expect(page.santo!.biografia).toBe(leida);
+    expect(falso.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['2016-10-12', '12 Octubre'],
     ['2016-01-05', '05 Enero'],

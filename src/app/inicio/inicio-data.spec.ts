@@ -1,3 +1,7 @@
+import { provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+
+import { UtilsService } from '../services/shared/utils.service';
 import type { DiaLiturgico } from '../shared/models';
 import {
   claveHoy,
@@ -63,13 +67,16 @@ describe('dividirEncabezado', () => {
     });
   });
 
-  it.each([null, undefined])('an absent heading (%s) gives three empty pieces', (v) => {
-    expect(dividirEncabezado(v)).toEqual({
-      encabezadoFecha: '',
-      encabezadoDia: '',
-      encabezadoDescripcion: '',
-    });
-  });
+  it.each<unknown>([null, undefined, { a: 1 }, true])(
+    'an absent or non-text heading (%j) gives three empty pieces',
+    (v) => {
+      expect(dividirEncabezado(v as string)).toEqual({
+        encabezadoFecha: '',
+        encabezadoDia: '',
+        encabezadoDescripcion: '',
+      });
+    },
+  );
 
   it('each later sentence is preceded by one blank and joined with nothing', () => {
     expect(dividirEncabezado('F, D. Uno. Dos').encabezadoDescripcion).toBe('  Uno  Dos');
@@ -84,6 +91,16 @@ describe('prepararPreludio', () => {
     ['null', ''],
   ])('%s → %s', (entrada, salida) => {
     expect(prepararPreludio(entrada as any, hp)).toBe(salida);
+  });
+
+  it.each<[unknown, string]>([
+    [7, '7'],
+    [{ texto: '<h2>x</h2>' }, ''],
+    [false, ''],
+  ])('through the real helper, the non-text prelude %j shows as %j', (entrada, salida) => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient()] });
+    const utils = TestBed.inject(UtilsService);
+    expect(prepararPreludio(entrada as string, (v) => utils.cambiarHp(v))).toBe(salida);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { DiaLiturgico } from '../shared/models';
+import { textoCampo } from '../shared/texto-campo';
 
 /** The three pieces of a day's heading shown on the strip and the upcoming cards. */
 export interface EncabezadoDividido {
@@ -25,10 +26,11 @@ export function claveHoy(ahora: Date = new Date()): string {
  * second comma is dropped.
  */
 export function dividirEncabezado(encabezado: string | null | undefined): EncabezadoDividido {
-  if (encabezado === null || encabezado === undefined || encabezado === 'null') {
+  const texto = textoCampo(encabezado);
+  if (texto == null || texto === 'null') {
     return { encabezadoFecha: '', encabezadoDia: '', encabezadoDescripcion: '' };
   }
-  const piezas = String(encabezado).split(',');
+  const piezas = texto.split(',');
   if (piezas.length < 2) {
     return { encabezadoFecha: piezas[0], encabezadoDia: '', encabezadoDescripcion: '' };
   }
@@ -53,9 +55,7 @@ export function prepararPreludio(
   cambiarHp: (v: any) => any,
 ): string {
   const resultado = cambiarHp(preludio);
-  return resultado === null || resultado === undefined || resultado === 'null'
-    ? ''
-    : String(resultado);
+  return resultado == null || resultado === 'null' ? '' : String(resultado);
 }
 
 export interface ResultadoTira {

@@ -123,17 +123,14 @@ describe('InicioPage data flow', () => {
   it.each<[string, string | null, () => DiaLiturgico[] | null]>([
     ['nothing stored', null, () => quinceDias('nuevo')],
     ['an earlier list stored', JSON.stringify(quinceDias('viejo')), () => quinceDias('nuevo')],
-  ])(
-    'draws the downloaded list the storage refused, with %s',
-    (_caso, guardado, refusado) => {
-      if (guardado !== null) localStorage.setItem('inicio.quincedias', guardado);
-      sinGuardar = refusado();
-      const page = crear();
-      vi.advanceTimersByTime(1000);
-      expect(page.arrayDias.map((d) => d.encabezadoDia)).toEqual(Array(7).fill(' Día nuevo'));
-      page.ngOnDestroy();
-    },
-  );
+  ])('draws the downloaded list the storage refused, with %s', (_caso, guardado, refusado) => {
+    if (guardado !== null) localStorage.setItem('inicio.quincedias', guardado);
+    sinGuardar = refusado();
+    const page = crear();
+    vi.advanceTimersByTime(1000);
+    expect(page.arrayDias.map((d) => d.encabezadoDia)).toEqual(Array(7).fill(' Día nuevo'));
+    page.ngOnDestroy();
+  });
 
   it('leaves the bad entries of stored days and links out', () => {
     const dias: unknown[] = quinceDias();
@@ -159,11 +156,27 @@ describe('InicioPage data flow', () => {
     page.ngOnDestroy();
   });
 
-  it('builds nothing from an unreadable list', () => {
-    localStorage.setItem('inicio.quincedias', '{nope');
+  it.each<[string, string | null]>([
+    ['nothing stored', null],
+    ['an unreadable text', '{nope'],
+    ['a value that is not a list', JSON.stringify({ data: quinceDias() })],
+    [
+      "today's record without its date",
+      JSON.stringify(
+        quinceDias().map((d) => (d.fecha === '2026-12-10' ? { ...d, fecha: undefined } : d)),
+      ),
+    ],
+  ])('with %s: no strip, but the page is drawn after the first build', (_caso, texto) => {
+    if (texto !== null) localStorage.setItem('inicio.quincedias', texto);
     const page = crear();
+    page.ionViewWillEnter();
+    vi.advanceTimersByTime(999);
+    expect(page.paginaLista).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(page.paginaLista).toBe(true);
     vi.advanceTimersByTime(5000);
     expect(page.arrayDias).toEqual([]);
+    expect(page.celebracionProximas).toEqual([]);
     page.ngOnDestroy();
   });
 

@@ -16,7 +16,7 @@ import { register as registrarSwiper } from 'swiper/element';
 import { Properties } from '../properties';
 import { LoaderService } from '../services/loader/loader.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { soloRegistros } from '../services/localStorage/registros';
+import { leerClave, leerLista, listaDelTexto } from '../services/localStorage/storage-access';
 import { SharedService } from '../services/shared/shared.service';
 import { UtilsService } from '../services/shared/utils.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -89,6 +89,8 @@ export class InicioPage implements OnDestroy {
   celebracionProximas: DiaLiturgico[] = [];
   links: EnlaceInteres[] | null = [];
   poderRefrescar = false;
+  /** The header, tiles and links draw from the first strip build on, with or without a strip. */
+  paginaLista = false;
   /** The hours list a tile last downloaded (kept by the tiles). */
   liturgia: unknown[] | undefined;
 
@@ -115,10 +117,7 @@ export class InicioPage implements OnDestroy {
 
   constructor() {
     this.programar(() => {
-      if (
-        localStorage.getItem(Properties.STORAGE_TERMINO_CARGA) === null &&
-        this.network.isOffline()
-      ) {
+      if (leerClave(Properties.STORAGE_TERMINO_CARGA) === null && this.network.isOffline()) {
         this.actualizarData();
       }
     }, ESPERA_PRIMER_INICIO);
@@ -161,30 +160,23 @@ export class InicioPage implements OnDestroy {
     }
   }
 
-  /** Re-read of the cache; each step is guarded on its own. */
+  /** Re-read of the cache; the guarded reads never throw, so each step runs whatever the others found. */
   obtenerDataPantalla(): void {
-    try {
-      this.obtenerInformacionQuinceDias();
-    } catch {
-      // Unreadable list: the strip stays as it is.
-    }
-    try {
-      this.obtenerLinks();
-    } catch {
-      // Links keep their value.
-    }
+    this.obtenerInformacionQuinceDias();
+    this.obtenerLinks();
     this.programar(() => this.buscarCelebracionesProxias(), ESPERA_PROXIMAS);
   }
 
   obtenerInformacionQuinceDias(): void {
     // A list the storage refused is drawn from the download itself; the next start fetches it again.
-    const texto = localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS);
-    const lista = this.cache.quinceDiasNoGuardados() ?? (texto === null ? null : JSON.parse(texto));
-    this.arrayQuinceDias = Array.isArray(lista) ? soloRegistros<DiaLiturgico>(lista) : null;
+    this.arrayQuinceDias =
+      this.cache.quinceDiasNoGuardados() ??
+      leerLista<DiaLiturgico>(Properties.STORAGE_INICIO_QUINCE_DIAS);
     this.programar(() => this.armarData(), ESPERA_ARMAR);
   }
 
   armarData(): void {
+    this.paginaLista = true;
     const resultado = construirTira(this.arrayQuinceDias, claveHoy(), (v) =>
       this.utils.cambiarHp(v),
     );
@@ -242,14 +234,8 @@ export class InicioPage implements OnDestroy {
   }
 
   obtenerLinks(): void {
-    const texto = localStorage.getItem(Properties.STORAGE_LINKS);
-    let lista: unknown;
-    try {
-      lista = texto === null ? null : JSON.parse(texto);
-    } catch {
-      return;
-    }
-    if (lista === null || lista === undefined) {
+    const texto = leerClave(Properties.STORAGE_LINKS);
+    if (texto === null || texto === 'null') {
       this.links = null;
       if (this.linksPendiente === null && !this.destruida) {
         this.linksPendiente = setTimeout(() => {
@@ -259,9 +245,8 @@ export class InicioPage implements OnDestroy {
       }
       return;
     }
-    if (Array.isArray(lista)) {
-      this.links = soloRegistros<EnlaceInteres>(lista);
-    }
+    // Unreadable: the links keep their value.
+    this.links = listaDelTexto<EnlaceInteres>(texto) ?? this.links;
   }
 
   irA(path: string, record?: unknown): void {

@@ -58,10 +58,19 @@ describe('ReflexionDiaPage', () => {
   it.each([
     ['no record', undefined],
     ['a null reflection', dia({ reflexion: null })],
+    ['a reflection that is an object', dia({ reflexion: { texto: 'x' } })],
     ['no reflection field', (() => { const d = dia(); delete d['reflexion']; return d; })()],
   ])('goes to the home page with %s', (_caso, registro) => {
     abrir(registro);
     expect(navigate).toHaveBeenCalledWith(['/inicio']);
+  });
+
+  it('a reflection sent as a number is shown as its text', () => {
+    const registro = dia({ reflexion: 40 });
+    const fixture = abrir(registro);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(registro['reflexion']).toBe('40');
+    expect(cuerpo(fixture).textContent).toBe('40');
   });
 
   it('shows the heading and the reflection with its breaks, written back into the record', () => {

@@ -38,13 +38,15 @@ export class ReflexionDiaPage extends PaginaLectura {
     }
 
     const estado = this.registroRecibido();
-    if (!estado || typeof estado.reflexion !== 'string') {
+    // A number is read as its text; no reflection (or any other value) sends the user home.
+    const reflexion = this.utils.eliminarRN(estado?.reflexion);
+    if (!estado || reflexion === null || reflexion === undefined) {
       this.irAInicio();
       return;
     }
     this.detalle = estado;
-    estado.reflexion = this.utils.eliminarRN(estado.reflexion);
-    this.reflexion = estado.reflexion;
+    estado.reflexion = reflexion;
+    this.reflexion = reflexion;
   }
 
   ionViewDidEnter(): void {

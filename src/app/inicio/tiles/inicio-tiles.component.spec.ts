@@ -120,15 +120,37 @@ describe('InicioTilesComponent', () => {
       expect(loader.cerrar).toHaveBeenCalledTimes(conLoader ? 1 : 0);
     });
 
-    it.each([
-      ['stored "null"', 'null'],
-      ['unreadable', '{enero:'],
-    ])('%s: opens nothing and throws nothing', async (_caso, texto) => {
-      localStorage.setItem(key, texto);
+    it('stored "null": opens nothing and throws nothing', async () => {
+      localStorage.setItem(key, 'null');
       expect(() => tap(id)).not.toThrow();
       await vi.advanceTimersByTimeAsync(5000);
       expect(navigate).not.toHaveBeenCalled();
       expect(service.obtenerSantos).not.toHaveBeenCalled();
+    });
+
+    const DOCE_VACIOS = [[], [], [], [], [], [], [], [], [], [], [], []];
+
+    it.each([
+      ['a bare list', JSON.stringify([{ nombre: 'suelto' }])],
+      ['an unreadable text', '{enero:'],
+    ])('stored %s, online or offline: opens twelve empty months after the delay, no download', async (_caso, texto) => {
+      localStorage.setItem(key, texto);
+      for (const sinRed of [false, true]) {
+        navigate.mockClear();
+        offline = sinRed;
+        tap(id);
+        await vi.advanceTimersByTimeAsync(cacheMs);
+        expect(navegado()).toEqual([[nav, DOCE_VACIOS]]);
+      }
+      expect(service.obtenerSantos).not.toHaveBeenCalled();
+    });
+
+    it('a download answered with a bare list stores it and opens twelve empty months', async () => {
+      service.obtenerSantos.mockReturnValue(ok([{ nombre: 'suelto' }]));
+      tap(id);
+      await vi.advanceTimersByTimeAsync(downloadMs);
+      expect(JSON.parse(localStorage.getItem(key)!)).toEqual([{ nombre: 'suelto' }]);
+      expect(navegado()).toEqual([[nav, DOCE_VACIOS]]);
     });
 
     it('a download answered "null" stores it and opens nothing', async () => {

@@ -6,16 +6,12 @@ import { CalendarioService } from '../../services/calendario/calendario.service'
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
 import { ObisposService } from '../../services/obispos/obispos.service';
+import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
 import { depurarListas } from '../../services/localStorage/registros';
-import {
-  guardarLista,
-  guardarTexto,
-  leerClave,
-  leerListaPorMes,
-} from '../../services/localStorage/storage-access';
+import { guardarLista, guardarTexto, leerClave } from '../../services/localStorage/storage-access';
 import { sesionActiva } from '../../services/login/estado-sesion';
 import { sesionVigente } from '../../services/login/sesion-vigente';
 import { textoDeError } from '../../services/shared/error-text';
@@ -159,15 +155,15 @@ export class InicioTilesComponent implements OnDestroy {
 
   /** Rebuilds the saints from the cache; true only when twelve month lists came out. */
   obtenerSantos(): boolean {
-    // "null" or an unreadable value: no month lists.
-    const data = leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    // "null": no month lists; another shape: twelve empty months.
+    const data = leerMesesGuardados<Santo>(Properties.STORAGE_INICIO_SANTOS);
     if (!data) return false;
     this.santoral1 = this.santosService.organizarDataSantos(data);
     return true;
   }
 
   obtenerObispos(): boolean {
-    const data = leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    const data = leerMesesGuardados<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
     if (!data) return false;
     this.obispos = this.obisposService.organizarDataObispos(data);
     return true;

@@ -1,5 +1,6 @@
 import { ArregloDoceMeses, ListaPorMes, MESES_LISTA_POR_MES } from '../../shared/models';
 import { soloRegistros } from '../localStorage/registros';
+import { leerClave, leerListaPorMes } from '../localStorage/storage-access';
 
 /**
  * The twelve month lists of `data` in calendar order. The entries are the
@@ -14,4 +15,15 @@ export function organizarPorMes<T>(data: ListaPorMes<T>): ArregloDoceMeses<T> {
     meses.push(soloRegistros<T>(data[mes]));
   }
   return meses;
+}
+
+/**
+ * The stored saints or bishops as a month object for their month pages. A value of another
+ * shape (a bare list, a text that cannot be read) holds no month, so the pages open with empty
+ * months; null only when nothing is stored or the stored value is the text "null".
+ */
+export function leerMesesGuardados<T>(clave: string): ListaPorMes<T> | null {
+  const texto = leerClave(clave);
+  if (texto === null || texto === 'null') return null;
+  return leerListaPorMes<T>(clave) ?? ({} as ListaPorMes<T>);
 }

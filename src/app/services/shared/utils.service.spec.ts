@@ -84,6 +84,28 @@ describe('UtilsService', () => {
     expect(llamar.call(utils, undefined)).toBeUndefined();
   });
 
+  // A text field can arrive with another type: a number is its text, anything else is absent.
+  it.each<[Metodo, unknown, string | null]>([
+    ['eliminarTagsH', 7, '7'],
+    ['eliminarTagBR', 7, '7'],
+    ['eliminarRN', 12, '12'],
+    ['cambiarHp', 2, '2'],
+    ['cambiarHp', 0, '0'],
+    ['eliminarTagsP', 7, '7'],
+    ['eliminarTagT', 7, '7'],
+    ['eliminarTagsCorreo', 3.5, '3.5'],
+    ['eliminarTagsWpp', 7, '7'],
+    ['cambiarHp', { texto: '<h2>x</h2>' }, null],
+    ['eliminarRN', true, null],
+    ['eliminarRN', false, null],
+    ['eliminarTagT', ['a\n'], null],
+    ['eliminarTagsCorreo', { a: 1 }, null],
+    ['eliminarTagsWpp', true, null],
+  ])('%s of the non-text %j gives %j and throws nothing', (metodo, entrada, salida) => {
+    const llamar = utils[metodo] as (v: unknown) => unknown;
+    expect(llamar.call(utils, entrada)).toBe(salida);
+  });
+
   // Script execution itself is left to the browser tests: jsdom runs no injected script.
   describe('the plain-text conversion keeps only the text and adds nothing to the page', () => {
     it.each([

@@ -1,20 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 
 import { DiaLiturgico, ReporteError, RespuestaApi } from '../../shared/models';
+import { textoCampo } from '../../shared/texto-campo';
 import { ApiRequestService } from './api-request.service';
 
 const CRLF = '\r\n';
 const LF = '\n';
 const TAB4 = '\t\t\t\t';
 
-/** Text or absent (null / missing): absent values pass through unchanged. */
+/**
+ * Text or absent (null / missing): absent values pass through unchanged. A number that came
+ * in a text field is read as its text, any other non-text as null (`textoCampo`).
+ */
 type Texto = string | null | undefined;
 /** A text comes back as a text; null and undefined come back as they went in. */
 type Salida<T> = T extends string ? string : T;
 
-/** Every occurrence of each `desde`, left to right without overlap, replaced literally, in order. */
-function reemplazar(val: string, pasos: ReadonlyArray<readonly [string, string]>): string {
-  let texto = val;
+/**
+ * Every occurrence of each `desde`, left to right without overlap, replaced literally, in order,
+ * in the field read as text; an absent one comes back as it is.
+ */
+function reemplazar(val: unknown, pasos: ReadonlyArray<readonly [string, string]>): Texto {
+  let texto = textoCampo(val);
+  if (texto == null) return texto;
   for (const [desde, hacia] of pasos) {
     texto = texto.split(desde).join(hacia);
   }
@@ -54,7 +62,6 @@ export class UtilsService {
 
   eliminarTagsH<T extends Texto>(val: T): Salida<T>;
   eliminarTagsH(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       ['<h1>', ''],
       ['</h1>', CRLF],
@@ -75,12 +82,11 @@ export class UtilsService {
       ['</span>', ''],
       ['<span>', ''],
       ['<a>', ''],
-    ]);
+    ]) as string;
   }
 
   eliminarTagBR<T extends Texto>(val: T): Salida<T>;
   eliminarTagBR(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       ['<br>', CRLF],
       ['<br/>', CRLF],
@@ -90,7 +96,6 @@ export class UtilsService {
   /** Raw line breaks to HTML breaks for display; a lone CR stays. */
   eliminarRN<T extends Texto>(val: T): Salida<T>;
   eliminarRN(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       [CRLF, '<br/>'],
       [LF, '<br/>'],
@@ -100,7 +105,6 @@ export class UtilsService {
   /** Headings to paragraphs; the letters "h1", "h2", "h3" change wherever they stand. */
   cambiarHp<T extends Texto>(val: T): Salida<T>;
   cambiarHp(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       ['<h2>', '<p style="margin-bottom:0px;margin-top:0px">'],
       ['h2', 'p'],
@@ -111,7 +115,6 @@ export class UtilsService {
 
   eliminarTagsP<T extends Texto>(val: T): Salida<T>;
   eliminarTagsP(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       ['<p>', ''],
       ['</p>', ''],
@@ -121,7 +124,6 @@ export class UtilsService {
   /** Line breaks of the hour texts (runs of four tabs, CR LF, LF) to HTML breaks. */
   eliminarTagT<T extends Texto>(val: T): Salida<T>;
   eliminarTagT(val: Texto): Texto {
-    if (val == null) return val;
     return reemplazar(val, [
       [TAB4, '<br/>'],
       [CRLF, '<br/>'],
@@ -132,16 +134,14 @@ export class UtilsService {
   /** Plain text for sharing: breaks and headings become line breaks (single LF), markup goes. */
   eliminarTagsCorreo<T extends Texto>(val: T): Salida<T>;
   eliminarTagsCorreo(val: Texto): Texto {
-    if (val == null) return val;
-    let texto = this.eliminarTagBR(val);
-    texto = this.eliminarTagsH(texto);
-    return textoPlano(texto);
+    const texto = this.eliminarTagsH(this.eliminarTagBR(val));
+    return texto == null ? texto : textoPlano(texto);
   }
 
   eliminarTagsWpp<T extends Texto>(val: T): Salida<T>;
   eliminarTagsWpp(val: Texto): Texto {
-    if (val == null) return val;
     let texto = this.eliminarTagBR(val);
+    if (texto == null) return texto;
     texto = this.eliminarTagText(texto);
     texto = this.eliminarTagsP(texto);
     texto = this.eliminarTagsH(texto);

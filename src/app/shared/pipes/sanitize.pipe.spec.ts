@@ -86,12 +86,17 @@ describe('sanitizeHtml', () => {
     expect(destino.innerHTML).not.toContain('javascript:');
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     [null, ''],
     [undefined, ''],
     ['', ''],
-  ])('%j becomes the empty text', (valor, esperado) => {
-    expect(limpiarHtml(valor)).toBe(esperado);
+    // A field of another type: a number is its text, anything else inserts nothing.
+    [12, '12'],
+    [{ texto: 'x' }, ''],
+    [true, ''],
+    [['<b>x</b>'], ''],
+  ])('%j becomes %j', (valor, esperado) => {
+    expect(limpiarHtml(valor as string)).toBe(esperado);
   });
 
   it('cleans a text once however often it is drawn, and a dangerous one stays clean when kept', () => {

@@ -2,6 +2,8 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import DOMPurify, { Config } from 'dompurify';
 
+import { textoCampo } from '../texto-campo';
+
 /**
  * Allow-list cleaning of server HTML: ordinary markup, classes and inline styles stay;
  * scripts, handlers, script addresses, frames, plugins, forms, <base> and <meta> go, and
@@ -18,12 +20,12 @@ const MAX_LIMPIOS = 200;
 /** Longer texts (a day's readings) are drawn once per page and not worth the memory. */
 const MAX_LARGO_GUARDADO = 16 * 1024;
 
-/** Server HTML text made safe to insert. Null and missing values insert nothing. */
+/** Server HTML text made safe to insert. Null, missing and non-text values insert nothing. */
 export function limpiarHtml(value: string | null | undefined): string {
-  if (value == null) {
+  const texto = textoCampo(value);
+  if (texto == null) {
     return '';
   }
-  const texto = String(value);
   const hecho = LIMPIOS.get(texto);
   if (hecho !== undefined) {
     return hecho;

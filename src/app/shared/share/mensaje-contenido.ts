@@ -1,4 +1,5 @@
 import type { ShareSheetMessage } from '../platform/share-sheet.service';
+import { textoCampo } from '../texto-campo';
 import { conSaltosCRLF } from './saltos-crlf';
 import { CRLF, campoPlano, construirTexto, esAusente } from './share-text';
 
@@ -16,8 +17,7 @@ export interface ContenidoCompartible {
   nombre?: string | null;
 }
 
-const comoTexto = (valor: unknown): string =>
-  valor === undefined || valor === null ? '' : String(valor);
+const comoTexto = (valor: unknown): string => textoCampo(valor) ?? '';
 
 /** A field made plain with its breaks as CR LF: titles, names and authors break like the text. */
 const campoCRLF = (valor: unknown, plano: Plano): string => conSaltosCRLF(campoPlano(valor, plano));

@@ -1,4 +1,5 @@
 import type { ShareSheetMessage } from '../platform/share-sheet.service';
+import { textoCampo } from '../texto-campo';
 
 /** Every line break the share action writes itself. */
 export const CRLF = '\r\n';
@@ -24,9 +25,10 @@ export function construirTexto(piezas: readonly string[], disposicion: Disposici
   return piezas.join('') + piePagina(disposicion);
 }
 
-/** A text field counts as absent when it is missing, null, "" or the text "null". */
+/** A text field counts as absent when it is missing, null, "", the text "null" or not text at all. */
 export function esAusente(valor: unknown): boolean {
-  return valor === undefined || valor === null || valor === '' || valor === 'null';
+  const texto = textoCampo(valor);
+  return texto === undefined || texto === null || texto === '' || texto === 'null';
 }
 
 /** Plain text of a field for sharing; absent fields give the empty text. */
@@ -34,10 +36,8 @@ export function campoPlano(
   valor: unknown,
   plano: (html: string) => string | null | undefined,
 ): string {
-  if (esAusente(valor)) {
-    return '';
-  }
-  return plano(String(valor)) ?? '';
+  const texto = textoCampo(valor);
+  return texto == null || esAusente(texto) ? '' : (plano(texto) ?? '');
 }
 
 /** The fields of a day record that go into its message. */
