@@ -271,6 +271,25 @@ const CASOS: Caso[] = [
     },
   },
   {
+    nombre: 'links: the home page shows the downloaded links',
+    rechazar: ['links'],
+    fallos: [
+      {
+        path: 'enlaces-interes',
+        data: [
+          { nombre: 'Conferencia', enlace: 'https://conferencia.example.org/' },
+          { nombre: 'Catequesis', enlace: 'https://catequesis.example.org/' },
+        ],
+      },
+    ],
+    antes: (page) => hastaRechazo(page, 'links'),
+    async comprobar(page) {
+      await expect(page.locator('app-inicio [data-test="link"]')).toHaveText(['Conferencia', 'Catequesis'], {
+        timeout: 15_000,
+      });
+    },
+  },
+  {
     nombre: 'fiesta.fiestas: "Contenidos" finds the downloaded feasts',
     rechazar: ['fiesta.fiestas'],
     fallos: [{ path: 'fiestas-principales', data: [{ fecha: '2026-07-25', nombre_celebracion: 'Santiago, patrono de Tarvania' }] }],

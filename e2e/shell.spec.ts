@@ -180,14 +180,12 @@ test.describe('start-up', () => {
     const barra = await page.locator('app-inicio app-tabs').boundingBox();
     expect(barra!.y + barra!.height).toBeGreaterThan(page.viewportSize()!.height - 4);
 
-    // Neither a tap outside, nor Escape, nor a refresh without a connection closes it. (On a
-    // busy machine the home page's own check, 5000 ms after its creation, may add a second one:
-    // the top one is used.)
+    // Neither a tap outside, nor Escape, nor a refresh without a connection closes it.
     await page.locator('.cdk-overlay-backdrop').last().click({ position: { x: 10, y: 10 }, force: true });
     await page.keyboard.press('Escape');
     await dialogo.last().getByRole('button', { name: 'Refrescar' }).click();
     await page.waitForTimeout(800);
-    expect(await dialogo.count()).toBeGreaterThanOrEqual(1);
+    await expect(dialogo).toHaveCount(1);
     await expect(overlay(page)).toHaveCount(0);
 
     await goOnline();
