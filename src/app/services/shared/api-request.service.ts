@@ -70,14 +70,6 @@ export class ApiRequestService {
     return this.send<T>('POST', path, body, opts);
   }
 
-  put<T>(path: string, body: unknown, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
-    return this.send<T>('PUT', path, body, opts);
-  }
-
-  delete<T>(path: string, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
-    return this.send<T>('DELETE', path, undefined, opts);
-  }
-
   static address(path: string): string {
     return Properties.URL + 'api-app/' + path;
   }
