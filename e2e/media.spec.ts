@@ -13,6 +13,7 @@ import {
 } from './support';
 import type { StandInControl } from './support';
 import { overlay } from './support/contenido';
+import { tocarCentro } from './support/toque';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
@@ -182,14 +183,13 @@ test.describe('multimedia', () => {
     const volver = medios(page).locator('[data-test="volver"]');
     await expect(volver).toBeVisible();
     await expect(overlay(page)).toBeVisible();
-    const caja = (await volver.boundingBox())!;
     // Stopped and fading, not started again meanwhile by the other list's request.
     await page.waitForSelector('.ngx-overlay.foreground-closing:not(.loading-foreground)', {
       state: 'attached',
     });
     await page.waitForTimeout(100);
-    // A raw tap where the button is: whatever is on top there takes it.
-    await page.mouse.click(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    // A raw tap where the button stands now (measured just before): whatever is on top there takes it.
+    await tocarCentro(page, volver);
     await expect(page).toHaveURL(/\/inicio$/);
   });
 

@@ -98,6 +98,24 @@ export function createStandIn(options = {}) {
     sendBody(res.req, res, status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra }, text);
   }
 
+  /**
+   * Sends the status, the headers (the whole body's length included) and the first `bytes` bytes
+   * of the JSON body, then nothing more until the next reset: a connection that stalls mid-reply.
+   */
+  function sendStalled(res, state, status, body, bytes) {
+    const buffer = Buffer.from(JSON.stringify(body), 'utf8');
+    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Length': buffer.length });
+    res.write(buffer.subarray(0, Math.max(0, Math.min(bytes, buffer.length - 1))));
+    state.hung.add(res);
+    res.on('close', () => state.hung.delete(res));
+  }
+
+  /** A JSON answer, or its stalled start when the fault says so. */
+  function answerJson(res, state, fault, status, body) {
+    if (fault?.stallAfter !== undefined) sendStalled(res, state, status, body, Number(fault.stallAfter) || 0);
+    else sendJson(res, status, body);
+  }
+
   function readBody(req) {
     return new Promise((resolveBody, reject) => {
       const chunks = [];
@@ -141,7 +159,7 @@ export function createStandIn(options = {}) {
     const envelope = 'success' in fault || 'message' in fault || 'data' in fault;
     if (envelope) {
       const success = fault.success ?? ('data' in fault);
-      sendJson(res, fault.status ?? 200, {
+      answerJson(res, state, fault, fault.status ?? 200, {
         success,
         message: fault.message ?? (success ? 'Operación exitosa' : 'No se pudo completar la operación'),
         data: 'data' in fault ? fault.data : null,
@@ -230,7 +248,7 @@ export function createStandIn(options = {}) {
     }
 
     const reply = handler({ state, store: state.store, sample: sampleFor(state), body, param, account });
-    sendJson(res, 200, reply);
+    answerJson(res, state, fault, 200, reply);
   }
 
   const server = http.createServer(async (req, res) => {

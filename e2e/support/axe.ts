@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { animacionesTerminadas } from './animaciones';
+
 export interface AxeFinding {
   id: string;
   impact: string | null | undefined;
@@ -20,6 +22,8 @@ export async function seriousViolations(
   await animacionesTerminadas(page);
   let builder = new AxeBuilder({ page }).disableRules(['meta-viewport', ...disable]);
   for (const selector of exclude) builder = builder.exclude(selector);
+  // Colours are read as they end up, not halfway through a fade-in.
+  await animacionesTerminadas(page);
   const results = await builder.analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

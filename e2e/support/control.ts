@@ -36,6 +36,8 @@ export interface Fault {
   hang?: boolean;
   /** Cut the connection. */
   drop?: boolean;
+  /** Send the headers and this many bytes of the JSON answer, then nothing more (until the next reset). */
+  stallAfter?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

@@ -267,6 +267,26 @@ describe('faults', () => {
     assert.equal(await pending, 'cut');
   });
 
+  test('a stall sends the headers and the first bytes of the answer, then nothing until reset', async () => {
+    for (const fault of [{}, { success: false, message: 'Edición no disponible' }]) {
+      await s.control('POST', 'fault', { path, stallAfter: 12, times: 1, ...fault });
+      const res = await fetch(`${s.base}/api-app/${path}`, { headers: API_HEADERS });
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8');
+      const whole = Number(res.headers.get('content-length'));
+      assert.ok(whole > 12, JSON.stringify(fault));
+      const reader = res.body.getReader();
+      let received = '';
+      while (received.length < 12) received += new TextDecoder().decode((await reader.read()).value);
+      assert.equal(received, '{"success":' + (fault.success === false ? 'f' : 't'));
+      const more = reader.read().then(({ done }) => (done ? 'ended' : 'more'), () => 'cut');
+      const raced = await Promise.race([more, new Promise((ok) => setTimeout(() => ok('waiting'), 300))]);
+      assert.equal(raced, 'waiting');
+      await s.control('POST', 'reset', {});
+      assert.equal(await more, 'cut');
+    }
+  });
+
   test('tenants do not see each other', async () => {
     const as = (tenant) => ({ ...API_HEADERS, Cookie: `velk_tenant=${tenant}` });
     await fetch(`${s.base}/__control/fault`, { method: 'POST', headers: { 'X-Velk-Tenant': 't1' }, body: JSON.stringify({ path, success: false, message: 'solo t1' }) });

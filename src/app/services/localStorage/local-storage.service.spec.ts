@@ -372,7 +372,7 @@ describe('LocalStorageService', () => {
         let respondido = false;
         void service.obtenerInformacionCompletaAno().then(() => (respondido = true));
         pendiente(http, ANIO);
-        await vi.advanceTimersByTimeAsync(119_000);
+        await vi.advanceTimersByTimeAsync(19_000);
         expect([loader.mostrando, respondido]).toEqual([true, false]);
         await vi.advanceTimersByTimeAsync(1_000);
         expect([loader.mostrando, respondido]).toEqual([false, true]);

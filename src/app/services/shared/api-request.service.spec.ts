@@ -1,5 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { Properties } from '../../properties';
@@ -85,28 +86,32 @@ describe('ApiRequestService', () => {
     expect(failure.error).toBeNull();
   });
 
-  describe('a reply that never comes', () => {
+  // The limits themselves are checked over every client operation in limites-de-espera.spec.ts.
+  describe('a slow reply', () => {
     afterEach(() => vi.useRealTimers());
 
-    it.each([
-      ['the whole year', 'ediciones/obtener-contenido-completo', 120_000],
-      ['the saints', 'santos', 120_000],
-      ['the log-in', 'usuarios/autenticacion', 30_000],
-      ['the personal calendar', 'calendario/listar', 30_000],
-    ])('%s (%s) fails as a dropped connection at %i ms, not before, and the request is given up', async (_caso, path, limite) => {
+    it('whose bytes keep coming for longer than 20 s is delivered whole', async () => {
       vi.useFakeTimers();
-      localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok');
-      let failure: unknown;
-      api.get(path, { auth: path.startsWith('calendario/') }).catch((e) => (failure = e));
+      const reply = api.get('ediciones/obtener-contenido-completo');
       const req = http.expectOne(() => true);
-      await vi.advanceTimersByTimeAsync(limite - 1);
-      expect(failure).toBeUndefined();
-      expect(req.cancelled).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(failure).toBeInstanceOf(ApiFailure);
-      expect((failure as ApiFailure).status).toBe(0);
-      expect((failure as ApiFailure).error).toBeNull();
-      expect(req.cancelled).toBe(true);
+      for (let s = 1; s <= 6; s++) {
+        await vi.advanceTimersByTimeAsync(15_000);
+        req.event({ type: HttpEventType.DownloadProgress, loaded: s * 1000 });
+      }
+      req.flush({ success: true, message: '', data: [1] });
+      await expect(reply).resolves.toEqual({ success: true, message: '', data: [1] });
+    });
+
+    it("hands its outcome to the caller inside Angular's zone, so what the caller changes is drawn", async () => {
+      const zona = TestBed.inject(NgZone);
+      const dentro: boolean[] = [];
+      zona.run(() => {
+        void api.get('santos').then(() => dentro.push(NgZone.isInAngularZone()));
+        void api.get('obispos').catch(() => dentro.push(NgZone.isInAngularZone()));
+      });
+      http.expectOne(Properties.URL + 'api-app/santos').flush({ success: true, message: '', data: null });
+      http.expectOne(Properties.URL + 'api-app/obispos').error(new ProgressEvent('error'));
+      await vi.waitFor(() => expect(dentro).toEqual([true, true]));
     });
   });
 });

@@ -1,6 +1,6 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, throwError, timeout } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpEvent, HttpEventType, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { filter, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { Properties } from '../../properties';
 import { RespuestaApi } from '../../shared/models';
@@ -20,12 +20,19 @@ export class ApiFailure extends Error {
 }
 
 /**
- * How long a request may wait for its reply before it fails as a dropped connection does.
+ * How long a request may wait for its whole reply before it fails as a dropped connection does.
  * Content downloads are large (the whole year is several MB) and may come over a slow phone
  * connection; the account and personal-calendar operations carry little and get a short one.
  */
 export const LIMITE_DESCARGA_MS = 120_000;
 export const LIMITE_CUENTA_MS = 30_000;
+
+/**
+ * How long any request may go without a byte of its reply, counted from the send and from each
+ * byte received: a stalled connection fails well before a blocking overlay has been up 30 s,
+ * while a slow reply that keeps arriving runs on to its whole limit.
+ */
+export const LIMITE_SILENCIO_MS = 20_000;
 
 /** Paths of the account and personal-calendar operations, which get the short limit. */
 const RUTAS_DE_CUENTA = ['usuarios/', 'calendario/'];
@@ -53,6 +60,7 @@ export interface ApiRequestOptions {
 @Injectable({ providedIn: 'root' })
 export class ApiRequestService {
   private readonly http = inject(HttpClient);
+  private readonly zona = inject(NgZone);
 
   get<T>(path: string, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
     return this.send<T>('GET', path, undefined, opts);
@@ -60,14 +68,6 @@ export class ApiRequestService {
 
   post<T>(path: string, body: unknown, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
     return this.send<T>('POST', path, body, opts);
-  }
-
-  put<T>(path: string, body: unknown, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
-    return this.send<T>('PUT', path, body, opts);
-  }
-
-  delete<T>(path: string, opts: ApiRequestOptions = {}): Promise<RespuestaApi<T>> {
-    return this.send<T>('DELETE', path, undefined, opts);
   }
 
   static address(path: string): string {
@@ -79,20 +79,24 @@ export class ApiRequestService {
     if (!headers) {
       return Promise.reject(new ApiFailure('No hay una sesión iniciada', 0));
     }
-    const request$ = this.http.request<RespuestaApi<T>>(method, ApiRequestService.address(path), {
+    const eventos$ = this.http.request<RespuestaApi<T>>(method, ApiRequestService.address(path), {
       headers,
       body: body === undefined ? null : JSON.stringify(body),
       responseType: 'json',
-      observe: 'response',
+      observe: 'events',
+      reportProgress: true,
     });
-    // Unsubscribing on the limit also aborts the request.
-    const limitado$ = request$.pipe(
-      timeout({
-        first: limiteDe(path),
-        with: () => throwError(() => new ApiFailure(SIN_RESPUESTA, 0)),
-      }),
+    const sinRespuesta = () => throwError(() => new ApiFailure(SIN_RESPUESTA, 0));
+    // Unsubscribing on a limit also aborts the request.
+    const limitado$ = eventos$.pipe(
+      filter(esDeLaRespuesta),
+      timeout({ each: LIMITE_SILENCIO_MS, with: sinRespuesta }),
+      filter((evento): evento is HttpResponse<RespuestaApi<T>> => evento.type === HttpEventType.Response),
+      timeout({ first: limiteDe(path), with: sinRespuesta }),
     );
-    return firstValueFrom(limitado$).then(
+    // Outside Angular's zone the progress events and the limits' timers draw nothing; the
+    // callers' handlers still run inside it, once, on the outcome.
+    return this.zona.runOutsideAngular(() => firstValueFrom(limitado$)).then(
       (response) => {
         // A success status alone is not enough: a proxy page or an empty body must not reach
         // the callers as if it were an envelope.
@@ -123,6 +127,11 @@ export class ApiRequestService {
     }
     return headers;
   }
+}
+
+/** Headers and body bytes of the reply; the send itself and the upload of the body are not. */
+function esDeLaRespuesta(evento: HttpEvent<unknown>): boolean {
+  return evento.type !== HttpEventType.Sent && evento.type !== HttpEventType.UploadProgress;
 }
 
 function toFailure(err: unknown): ApiFailure {
