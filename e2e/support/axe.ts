@@ -19,7 +19,6 @@ export async function seriousViolations(
   page: Page,
   { disable = [], exclude = [] }: { disable?: string[]; exclude?: string[] } = {},
 ): Promise<AxeFinding[]> {
-  await animacionesTerminadas(page);
   let builder = new AxeBuilder({ page }).disableRules(['meta-viewport', ...disable]);
   for (const selector of exclude) builder = builder.exclude(selector);
   // Colours are read as they end up, not halfway through a fade-in.
@@ -28,21 +27,4 @@ export async function seriousViolations(
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }));
-}
-
-/**
- * Waits until nothing on the page is still fading or sliding: contrast measured halfway through
- * a fade (a field message coming in) blends the text with its background. Endless animations
- * (spinners) never end and are left out.
- */
-async function animacionesTerminadas(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animacion) =>
-          animacion.playState !== 'running' ||
-          animacion.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
 }
