@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -32,9 +31,7 @@ registerLocaleData(localeEs, 'es-ES');
   providers: [
     provideZoneChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
-    provideNativeDateAdapter(),
     { provide: LOCALE_ID, useValue: 'es-ES' },
-    { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // Dialogs stay in the page's stacking order (not the browser's top layer), so the loading overlay covers them.

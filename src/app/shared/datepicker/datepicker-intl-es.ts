@@ -1,4 +1,5 @@
 import { Injectable, Provider } from '@angular/core';
+import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerIntl } from '@angular/material/datepicker';
 
 /** The date picker's and month calendar's button names, in Spanish. */
@@ -24,6 +25,12 @@ export class DatepickerIntlEs extends MatDatepickerIntl {
   }
 }
 
+/**
+ * What the date picker and the month calendar need: native dates in Spanish and the button
+ * names above. Given by the pages that draw them, so the start page carries none of it.
+ */
 export const DATEPICKER_ES_PROVIDERS: Provider[] = [
+  provideNativeDateAdapter(),
+  { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
   { provide: MatDatepickerIntl, useClass: DatepickerIntlEs },
 ];

@@ -1,6 +1,5 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MAT_DATE_LOCALE, provideNativeDateAdapter } from '@angular/material/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
@@ -45,10 +44,9 @@ describe('month calendar', () => {
   const cerrar = vi.fn();
 
   function montar(santoral: Registro[][], limites?: { min: Date; max: Date }) {
+    // No date adapter here: the calendar brings its own (Spanish), as the root module gives none.
     TestBed.configureTestingModule({
       providers: [
-        provideNativeDateAdapter(),
-        { provide: MAT_DATE_LOCALE, useValue: 'es-ES' },
         { provide: ModalController, useValue: {} },
         { provide: LoaderService, useValue: { cerrar, presentLoading: vi.fn() } },
       ],
@@ -86,6 +84,15 @@ describe('month calendar', () => {
     expect(celda(hoy.getDate()).classList).not.toContain('example-custom-date-class');
     expect(celda(otro).classList).toContain('example-custom-date-class');
     expect(page.mesSeleccionado).toBe(hoy.getMonth() + 1);
+  });
+
+  it('draws its days in Spanish with no date adapter given by the page or the root module', () => {
+    const ano = new Date().getFullYear();
+    const { fixture, page, celda, el } = montar(meses({}));
+    page.calendario!.calendar!.activeDate = new Date(ano, 2, 1);
+    fixture.detectChanges();
+    expect(celda(5).getAttribute('aria-label')).toBe(`5 de marzo de ${ano}`);
+    expect(el.querySelector('.mat-calendar-table-header')?.textContent).toContain('lunes');
   });
 
   it('picking a day: one record opens it, several open the day list, none does nothing; twice acts twice', () => {
