@@ -4,8 +4,9 @@ import { expect, openedOf, readStorage, seedStorage, stubBrowser, test } from '.
 import type { StandInControl } from './support';
 import { abrirCategoriasDesdeTile, opcionesCategorias } from './support/categorias';
 import { conSesion } from './support/cuenta';
+import { erroresDeLaPagina } from './support/errores';
 import { sinDescargaInicial, visible } from './support/contenido';
-import { abrirDesdeTile, inicioEn, porMes } from './support/meses';
+import { abrirDesdeTile, inicioEn, obispoDeJulio, porMes, santoDeJulio } from './support/meses';
 import type { Registro } from './support/meses';
 
 // One bad entry (null, or anything that is not an object) in a server list is left out: every
@@ -22,22 +23,8 @@ const LINKS = [
   { nombre: 'Conferencia', enlace: 'https://conferencia.example.org' },
   { nombre: 'Vaticano', enlace: 'https://vaticano.example.org' },
 ];
-const santo = (id: number, nombre: string, dia: string): Registro => ({
-  id_santo: id,
-  nombre,
-  denominacion: 'Confesor',
-  nombre_celebracion: `Memoria de ${nombre}`,
-  fecha_celebracion: `2016-07-${dia}`,
-  biografia: `<p>${nombre}</p>`,
-});
-const SANTOS = porMes({ julio: [santo(1, 'San Cinco', '05'), santo(2, 'San Nueve', '09')] });
-const obispo = (nombre: string, dia: string): Registro => ({
-  nombre,
-  estado_vigencia: 'VIGENTE',
-  fecha_celebracion: `1948-07-${dia}`,
-  url: `https://obispos.example.org/${dia}`,
-});
-const OBISPOS = porMes({ julio: [obispo('Mons. Xavier Vivo', '09'), obispo('Mons. Zenon Letra', '20')] });
+const SANTOS = porMes({ julio: [santoDeJulio(1, 'San Cinco', '05'), santoDeJulio(2, 'San Nueve', '09')] });
+const OBISPOS = porMes({ julio: [obispoDeJulio('Mons. Xavier Vivo', '09'), obispoDeJulio('Mons. Zenon Letra', '20')] });
 const EVENTOS = [
   { id: 1, nombre_evento: 'Retiro', notas: 'Casa', fecha: '2026-07-05 00:00:00' },
   { id: 2, nombre_evento: 'Misa', notas: 'Catedral', fecha: '2026-07-20 00:00:00' },
@@ -256,12 +243,7 @@ test.describe('a bad entry in a server list', () => {
       page,
       control,
     }) => {
-      const errores: string[] = [];
-      page.on('pageerror', (e) => errores.push(e.message));
-      page.on('console', (m) => {
-        // A refused request is logged by the browser itself; that is the test's doing.
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errores.push(m.text());
-      });
+      const errores = erroresDeLaPagina(page);
       await caso.abrir(page, control);
       await caso.comprobar(page, control);
       expect(errores).toEqual([]);

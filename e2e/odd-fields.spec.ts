@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, seedStorage, startOffline, test } from './support';
 import type { StandInControl } from './support';
 import { overlay, sinDescargaInicial, visible } from './support/contenido';
+import { erroresDeLaPagina } from './support/errores';
 import { celda, inicioEn, porMes } from './support/meses';
 import type { Registro } from './support/meses';
 
@@ -19,17 +20,6 @@ test.describe.configure({ timeout: 60_000 });
 const HOY = '2026-07-15';
 const QUINCE = 'ediciones/obtener-contenido-principal';
 const LINKS = [{ nombre: 'Conferencia', enlace: 'https://conferencia.example.org' }];
-
-/** Collects what the page logs as an error (a refused request is the browser's own line). */
-function errores(page: Page): string[] {
-  const vistos: string[] = [];
-  page.on('pageerror', (e) => vistos.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      vistos.push(m.text());
-  });
-  return vistos;
-}
 
 /** The stand-in's 15-day list for `HOY`, with today's record changed by `cambiar`. */
 async function quinceCon(
@@ -99,7 +89,7 @@ const CASOS_INICIO: CasoInicio[] = [
 test.describe('the home page with an odd 15-day list', () => {
   for (const { caso, sinRed, slides, preparar } of CASOS_INICIO) {
     test(`${caso}: header, tiles and links are drawn`, async ({ page, control }) => {
-      const vistos = errores(page);
+      const vistos = erroresDeLaPagina(page);
       await control.reset({ today: HOY });
       await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
       await preparar(page, control);
@@ -145,7 +135,7 @@ test.describe('a text field that is not text', () => {
     page,
     control,
   }) => {
-    const vistos = errores(page);
+    const vistos = erroresDeLaPagina(page);
     await inicioEn(page, control, HOY, {}, (dias) => {
       const hoy = dias.find((d) => d['fecha'] === HOY)!;
       Object.assign(hoy, { misa: 12, preludio: { texto: 'x' }, notas: true });
@@ -167,7 +157,7 @@ test.describe('a text field that is not text', () => {
     page,
     control,
   }) => {
-    const vistos = errores(page);
+    const vistos = erroresDeLaPagina(page);
     const santo = {
       id_santo: 7,
       nombre: 'San Número',
@@ -189,7 +179,7 @@ test.describe('a text field that is not text', () => {
   });
 
   test('a prayer whose texto is a number opens with it as its text', async ({ page, control }) => {
-    const vistos = errores(page);
+    const vistos = erroresDeLaPagina(page);
     await control.fault(
       ['oraciones/categorias', 'reflexiones/categorias', 'contenido-oraciones-reflexiones'].map(
         (path) => ({

@@ -8,7 +8,7 @@ import { celda, sinOverlay } from './support/calendario-mes';
 import { abrirCategoriasDesdeTile, elegirCategoria, opcionesCategorias } from './support/categorias';
 import type { PaginaCategorias } from './support/categorias';
 import { overlay, visible } from './support/contenido';
-import { abrirDesdeTile, porMes } from './support/meses';
+import { abrirDesdeTile, obispoDeJulio, porMes, santoDeJulio } from './support/meses';
 import type { Registro } from './support/meses';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
@@ -76,22 +76,8 @@ test.describe('a start whose storage refuses writes', () => {
 
 // ---- What a first start has just downloaded, with the storage refusing its key ----
 
-const santo = (id: number, nombre: string, dia: string): Registro => ({
-  id_santo: id,
-  nombre,
-  denominacion: 'Confesor',
-  nombre_celebracion: `Memoria de ${nombre}`,
-  fecha_celebracion: `2016-07-${dia}`,
-  biografia: `<p>${nombre}</p>`,
-});
-const SANTOS = porMes({ julio: [santo(1, 'San Cinco', '05'), santo(2, 'Santa Nueve', '09')] });
-const obispo = (nombre: string, dia: string): Registro => ({
-  nombre,
-  estado_vigencia: 'VIGENTE',
-  fecha_celebracion: `1948-07-${dia}`,
-  url: `https://obispos.example.org/${dia}`,
-});
-const OBISPOS = porMes({ julio: [obispo('Mons. Xavier Vivo', '09'), obispo('Mons. Zenon Letra', '20')] });
+const SANTOS = porMes({ julio: [santoDeJulio(1, 'San Cinco', '05'), santoDeJulio(2, 'Santa Nueve', '09')] });
+const OBISPOS = porMes({ julio: [obispoDeJulio('Mons. Xavier Vivo', '09'), obispoDeJulio('Mons. Zenon Letra', '20')] });
 
 const contenido = (categoria: string, nombreCategoria: string, titulo: string): Registro => ({
   categoria,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, startOffline, test } from './support';
 import { overlay } from './support/contenido';
+import { erroresDeLaPagina } from './support/errores';
 import { inicioEn, porMes, visible } from './support/meses';
 
 // The saints and bishops are stored as one object of twelve month lists. A reply or a stored
@@ -22,17 +23,6 @@ const LISTA_SUELTA = [
 
 type Seccion = 'santoral' | 'obispos';
 type Via = 'tile' | 'menu';
-
-/** Collects what the page logs as an error (a refused request is the browser's own line). */
-function errores(page: Page): string[] {
-  const vistos: string[] = [];
-  page.on('pageerror', (e) => vistos.push(e.message));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource'))
-      vistos.push(m.text());
-  });
-  return vistos;
-}
 
 async function abrirMenu(page: Page): Promise<void> {
   await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').last().click();
@@ -92,7 +82,7 @@ test.describe('saints and bishops stored in another shape than the month object'
         page,
         control,
       }) => {
-        const vistos = errores(page);
+        const vistos = erroresDeLaPagina(page);
         if (sinRed) await startOffline(page);
         await inicioEn(page, control, HOY, { 'inicio.santos': valor, 'inicio.obispos': valor });
         const foto = !sinRed && forma === 'a bare list';
@@ -109,7 +99,7 @@ test.describe('saints and bishops stored in another shape than the month object'
     page,
     control,
   }) => {
-    const vistos = errores(page);
+    const vistos = erroresDeLaPagina(page);
     await inicioEn(page, control, HOY);
     await control.fault({ path: 'santos', data: LISTA_SUELTA });
     await control.fault({ path: 'obispos', data: LISTA_SUELTA });

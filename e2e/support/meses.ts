@@ -19,6 +19,24 @@ export function porMes(
 
 export { visible } from './contenido';
 
+/** A saint celebrated on day `dia` of July, as the stand-in files him. */
+export const santoDeJulio = (id: number, nombre: string, dia: string): Registro => ({
+  id_santo: id,
+  nombre,
+  denominacion: 'Confesor',
+  nombre_celebracion: `Memoria de ${nombre}`,
+  fecha_celebracion: `2016-07-${dia}`,
+  biografia: `<p>${nombre}</p>`,
+});
+
+/** A living bishop whose date falls on day `dia` of July. */
+export const obispoDeJulio = (nombre: string, dia: string): Registro => ({
+  nombre,
+  estado_vigencia: 'VIGENTE',
+  fecha_celebracion: `1948-07-${dia}`,
+  url: `https://obispos.example.org/${dia}`,
+});
+
 /**
  * The home page on a fixed day: the browser's clock and the stand-in's day are `hoy`, the
  * short edition comes from storage (its download is refused, so the start-up chain stops and

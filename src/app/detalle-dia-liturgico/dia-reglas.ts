@@ -16,7 +16,7 @@ export function seccionVisible(valor: unknown): boolean {
 /** Neither the empty text nor absent (here the text "null" counts as a value). */
 export function conValor(valor: unknown): boolean {
   const texto = textoCampo(valor);
-  return texto !== undefined && texto !== null && texto !== '';
+  return texto != null && texto !== '';
 }
 
 /** Hidden only when the psalm, gospel and acclamation are exactly "" and the first reading is "" or null. */

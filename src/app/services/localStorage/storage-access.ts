@@ -97,9 +97,8 @@ export function esListaPorMes<T>(valor: unknown): valor is ListaPorMes<T> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-/** The stored month object (saints or bishops) under `clave`, or null when nothing usable is stored. */
-export function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
-  const texto = leerClave(clave);
+/** The month object (saints or bishops) a stored text holds, or null as `leerListaPorMes`. */
+export function listaPorMesDelTexto<T>(texto: string | null): ListaPorMes<T> | null {
   if (texto === null) return null;
   try {
     const valor: unknown = JSON.parse(texto);
@@ -107,6 +106,11 @@ export function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
   } catch {
     return null;
   }
+}
+
+/** The stored month object (saints or bishops) under `clave`, or null when nothing usable is stored. */
+export function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
+  return listaPorMesDelTexto<T>(leerClave(clave));
 }
 
 /** The logged-in test on the stored session flag. */

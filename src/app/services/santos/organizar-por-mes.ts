@@ -1,6 +1,6 @@
 import { ArregloDoceMeses, ListaPorMes, MESES_LISTA_POR_MES } from '../../shared/models';
 import { soloRegistros } from '../localStorage/registros';
-import { leerClave, leerListaPorMes } from '../localStorage/storage-access';
+import { leerClave, listaPorMesDelTexto } from '../localStorage/storage-access';
 
 /**
  * The twelve month lists of `data` in calendar order. The entries are the
@@ -25,5 +25,5 @@ export function organizarPorMes<T>(data: ListaPorMes<T>): ArregloDoceMeses<T> {
 export function leerMesesGuardados<T>(clave: string): ListaPorMes<T> | null {
   const texto = leerClave(clave);
   if (texto === null || texto === 'null') return null;
-  return leerListaPorMes<T>(clave) ?? ({} as ListaPorMes<T>);
+  return listaPorMesDelTexto<T>(texto) ?? ({} as ListaPorMes<T>);
 }

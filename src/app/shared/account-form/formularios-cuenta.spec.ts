@@ -205,73 +205,41 @@ describe('account forms', () => {
   describe('a reply that comes after its page was left', () => {
     const BIENVENIDO = { success: true, message: 'Bienvenido', data: 'tok-ana' };
     // Each account page: how it sends, the replies it waits for in turn, and what it then shows.
+    // The five forms fill and send as in the table above.
+    const enviarFormulario = (nombre: string) => {
+      const [, , rellenar, enviar] = FORMULARIOS.find(([caso]) => caso === nombre)!;
+      return (p: never) => {
+        rellenar(p);
+        enviar(p);
+      };
+    };
     const PAGINAS: [string, () => unknown, (p: never) => void, RespuestaApi[], string][] = [
-      [
-        'log-in',
-        () => new LoginPage(),
-        (p: LoginPage) => {
-          p.formulario.setValue({ correo: 'ana@example.com', clave: 'x' });
-          p.iniciarSesion();
-        },
-        [BIENVENIDO],
-        'Bienvenido',
-      ],
+      ['log-in', () => new LoginPage(), enviarFormulario('log-in'), [BIENVENIDO], 'Bienvenido'],
       [
         'sign-up',
         () => new RegistroPage(),
-        (p: RegistroPage) => {
-          p.formulario.setValue({
-            primer_nombre: 'Ana',
-            segundo_nombre: '',
-            primer_apellido: 'Pérez',
-            segundo_apellido: '',
-            correo: 'ana@example.com',
-            clave: 'x',
-            confirmacion: 'x',
-          });
-          p.registrarme();
-        },
+        enviarFormulario('sign-up'),
         [{ success: true, message: 'Cuenta creada correctamente', data: 'tok-ana' }],
         'Cuenta creada correctamente',
       ],
       [
         'forgotten password, the code',
         () => new OlvideClavePage(),
-        (p: OlvideClavePage) => {
-          p.formulario.setValue({ correo: 'ana@example.com' });
-          p.enviarOtp();
-        },
+        enviarFormulario('forgotten password, the code'),
         [{ success: true, message: 'Te enviamos un código', data: null }],
         'Te enviamos un código',
       ],
       [
         'forgotten password, the new password',
         () => new OlvideClavePage(),
-        (p: OlvideClavePage) => {
-          p.formulario2.setValue({
-            correo: 'ana@example.com',
-            otp: '123456',
-            clave: 'x',
-            confirmacion: 'x',
-          });
-          p.actualizarInformacion();
-        },
+        enviarFormulario('forgotten password, the new password'),
         [{ success: true, message: 'Contraseña actualizada correctamente', data: null }],
         'Contraseña actualizada correctamente',
       ],
       [
         'profile update',
         () => new PerfilPage(),
-        (p: PerfilPage) => {
-          p.formulario.setValue({
-            primer_nombre: 'Ana',
-            segundo_nombre: '',
-            primer_apellido: 'Pérez',
-            segundo_apellido: '',
-            correo: 'ana@example.com',
-          });
-          p.actualizarDatos();
-        },
+        enviarFormulario('profile update'),
         [{ success: false, message: 'El token ha expirado', data: null }],
         'El token ha expirado',
       ],

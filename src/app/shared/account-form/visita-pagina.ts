@@ -1,5 +1,6 @@
-import { DestroyRef, ElementRef, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { DestroyRef, inject } from '@angular/core';
+
+import { alDejarPagina } from '../navegacion/al-dejar-pagina';
 
 /**
  * The showings of a page, for the replies of its requests. A showing ends as soon as a
@@ -12,16 +13,8 @@ export class VisitaPagina {
 
   constructor() {
     const terminar = () => this.numero++;
-    // Ionic tells the page element itself.
-    const pagina = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
-    pagina?.addEventListener?.('ionViewWillLeave', terminar);
-    const navegaciones = inject(Router).events.subscribe((evento) => {
-      if (evento instanceof NavigationStart) terminar();
-    });
-    inject(DestroyRef).onDestroy(() => {
-      navegaciones.unsubscribe();
-      terminar();
-    });
+    alDejarPagina(terminar);
+    inject(DestroyRef).onDestroy(terminar);
   }
 
   /** The showing under way, kept by a request to ask `sigue` when its reply comes. */

@@ -4,13 +4,13 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
-  NavigationStart,
   Router,
 } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
 import type { CierreListaDia, PropiedadesListaDia } from '../models';
+import { alDejarPagina } from '../navegacion/al-dejar-pagina';
 import { rutaDe } from '../ruta';
 import { CalendarioMesComponent } from './calendario-mes.component';
 import { MONTH_NAMES, marcaDelDia, mesesVecinos } from './fechas-calendario';
@@ -54,19 +54,15 @@ export abstract class MiembroCalendarioMes {
     // Ionic tells the page element itself; members keep their own lifecycle methods.
     const pagina = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
     pagina?.addEventListener?.('ionViewWillEnter', () => (this.enPantalla = true));
-    pagina?.addEventListener?.('ionViewWillLeave', () => this.dejarPantalla());
+    alDejarPagina(() => this.dejarPantalla());
     const router = inject(Router);
     const navegacion = router.currentNavigation();
     const propia = rutaDe(
       navegacion ? router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl) : router.url,
     );
     const navegaciones = router.events.subscribe((evento) => {
-      if (evento instanceof NavigationStart) {
-        this.dejarPantalla();
-      } else if (esFinDeNavegacion(evento) && rutaDe(router.url) === propia) {
-        // Cancelled, skipped, or back to this same page (opened again with a new state).
-        this.enPantalla = true;
-      }
+      // Cancelled, skipped, or back to this same page (opened again with a new state).
+      if (esFinDeNavegacion(evento) && rutaDe(router.url) === propia) this.enPantalla = true;
     });
     inject(DestroyRef).onDestroy(() => navegaciones.unsubscribe());
   }

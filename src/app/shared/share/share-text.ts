@@ -28,7 +28,7 @@ export function construirTexto(piezas: readonly string[], disposicion: Disposici
 /** A text field counts as absent when it is missing, null, "", the text "null" or not text at all. */
 export function esAusente(valor: unknown): boolean {
   const texto = textoCampo(valor);
-  return texto === undefined || texto === null || texto === '' || texto === 'null';
+  return texto == null || texto === '' || texto === 'null';
 }
 
 /** Plain text of a field for sharing; absent fields give the empty text. */
@@ -37,7 +37,7 @@ export function campoPlano(
   plano: (html: string) => string | null | undefined,
 ): string {
   const texto = textoCampo(valor);
-  return texto == null || esAusente(texto) ? '' : (plano(texto) ?? '');
+  return esAusente(texto) ? '' : (plano(texto as string) ?? '');
 }
 
 /** The fields of a day record that go into its message. */
