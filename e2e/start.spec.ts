@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, seedStorage, setOnline, startOffline, test } from './support';
+import { erroresDeLaPagina } from './support/errores';
 
 const QUINCE = 'ediciones/obtener-contenido-principal';
 const overlay = (page: Page) => page.locator('.ngx-overlay.loading-foreground');
@@ -57,6 +58,37 @@ test.describe('start page', () => {
     const png = await (await request.get('/assets/icon/favicon.png')).body();
     expect(ico.readUInt16LE(2)).toBe(1);
     expect(ico.subarray(22).equals(png)).toBe(true);
+  });
+});
+
+test.describe('a quiet start', () => {
+  test('a first start and the start after it log no warning and no error, the page modules fetched after it included', async ({
+    page,
+  }) => {
+    const vistos = erroresDeLaPagina(page, { avisos: true });
+    for (const vez of ['first', 'second']) {
+      await page.goto('/');
+      await expect(page.locator('app-inicio swiper-slide'), `${vez} start`).toHaveCount(7, { timeout: 15_000 });
+      // The last list of the download chain, then the page modules fetched once the start has settled.
+      await expect.poll(() => readStorage(page, 'fiesta.fiestas'), { timeout: 15_000 }).not.toBeNull();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1000);
+      await page.evaluate(() => localStorage.removeItem('fiesta.fiestas'));
+    }
+    expect(vistos).toEqual([]);
+  });
+});
+
+test.describe('on an iPhone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test('Ionic still draws in "md" mode', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-inicio ion-header')).toHaveClass(/\bmd\b/, { timeout: 15_000 });
+    expect(await page.evaluate(() => [document.documentElement.getAttribute('mode'), document.documentElement.classList.contains('ios')])).toEqual(['md', false]);
   });
 });
 

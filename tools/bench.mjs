@@ -18,6 +18,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { browserDir, buildApp } from './bench/builds.mjs';
 import { startPageSize } from './bench/start-page.mjs';
 import { benchStartup, chromiumArgs, chromiumPath, UA } from './bench/startup.mjs';
+import { tempDir } from './temp-dir.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PORT = Number(process.env.VELK_BENCH_PORT || 8203);
@@ -32,7 +33,7 @@ function log(label, value) {
 // ---------------------------------------------------------------- build
 function productionBuild() {
   if (process.env.VELK_BENCH_DIST) return browserDir(process.env.VELK_BENCH_DIST);
-  return buildApp(PORT, join(tmpdir(), 'velk-bench-dist'));
+  return buildApp(PORT, tempDir('velk-bench-app-'));
 }
 
 // ---------------------------------------------------------------- join cost

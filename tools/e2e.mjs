@@ -1,20 +1,21 @@
 // Browser tests: builds the app for the stand-in on the e2e port (into a
-// temporary folder, unless VELK_E2E_DIST names a build and --no-build is given),
-// then runs Playwright. Extra arguments go to Playwright (files, --grep, …).
+// temporary folder, removed at the end, unless VELK_E2E_DIST names a build and
+// --no-build is given), then runs Playwright. Extra arguments go to Playwright (files, --grep, …).
 //   VELK_E2E_PORT  stand-in port, default 8200
 //   VELK_E2E_DIST  where to build (or the build to use with --no-build)
 import { execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { tempDir } from './temp-dir.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
 const playwrightArgs = args.filter((a) => a !== '--no-build');
 const port = process.env.VELK_E2E_PORT || '8200';
-const out = process.env.VELK_E2E_DIST || mkdtempSync(join(tmpdir(), 'velk-e2e-'));
+const out = process.env.VELK_E2E_DIST || tempDir('velk-e2e-');
 
 if (!noBuild) {
   // The build points at the stand-in on the e2e port; the settings file is put

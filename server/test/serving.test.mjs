@@ -1,7 +1,7 @@
 // The stand-in serves the app as a production web server would: compression on request,
 // long caching for the build's hashed files, revalidation for index.html.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +28,10 @@ for (const [name, body] of Object.entries(files)) {
 
 let s;
 before(async () => (s = await startStandIn({ appDir: app })));
-after(() => s.close());
+after(async () => {
+  await s.close();
+  rmSync(app, { recursive: true, force: true });
+});
 
 /** A raw GET (or HEAD): the body as sent, not decoded. */
 function get(path, headers = {}, method = 'GET') {

@@ -366,7 +366,7 @@ describe('AppComponent', () => {
     });
 
     it('a refused navigation to a page missing from this build is swallowed', async () => {
-      nav.navigateRoot.mockReturnValue(Promise.reject(new Error('Cannot match any routes')));
+      nav.navigateRoot.mockRejectedValue(new Error('Cannot match any routes'));
       const fixture = crear();
       entrada(fixture.nativeElement, 'Celebraciones').click();
       await new Promise((r) => setTimeout(r));

@@ -13,6 +13,7 @@ import { AppComponent } from './app.component';
 import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
 import { LoaderLogoAltDirective } from './services/loader/loader-logo-alt.directive';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
+import { proveerIonic } from './shared/ionic/proveer-ionic';
 
 registerLocaleData(localeEs);
 registerLocaleData(localeEs, 'es-ES');
@@ -22,7 +23,7 @@ registerLocaleData(localeEs, 'es-ES');
   imports: [
     BrowserModule,
     NgxUiLoaderModule.forRoot(LOADER_CONFIG),
-    IonicModule.forRoot({ mode: 'md' }),
+    IonicModule,
     AppRoutingModule,
     // Only what the shell draws at start: each page module imports the controls it uses.
     MatDialogModule,
@@ -30,6 +31,7 @@ registerLocaleData(localeEs, 'es-ES');
   ],
   providers: [
     provideZoneChangeDetection(),
+    proveerIonic({ mode: 'md' }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: LOCALE_ID, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },

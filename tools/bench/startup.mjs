@@ -12,14 +12,13 @@
 //   VELK_BENCH_DIST        an app build made for that port; VELK_BENCH_FLOOR_DIST a floor build
 //   VELK_LIGHTHOUSE        a folder with lighthouse 12.2.3 installed: adds its mobile scores
 //   CHROMIUM / VELK_CHROMIUM   the browser (default /usr/bin/chromium)
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { browserDir, buildApp, buildFloor, root } from './builds.mjs';
 import { fetchedSize, startPageSize } from './start-page.mjs';
 import { mainThreadFigures, median } from './trace-figures.mjs';
+import { tempDir } from '../temp-dir.mjs';
 
 const WINDOW_MS = 8000;
 const RATES = [1, 4];
@@ -165,7 +164,7 @@ export async function benchStartup({ appDir, port, floorDir }) {
   const floorPort = port + 1;
   floorDir ??= process.env.VELK_BENCH_FLOOR_DIST
     ? browserDir(process.env.VELK_BENCH_FLOOR_DIST)
-    : buildFloor(port, mkdtempSync(join(tmpdir(), 'velk-bench-floor-')));
+    : buildFloor(port, tempDir('velk-bench-floor-'));
   const starts = Math.max(1, Number(process.env.VELK_BENCH_STARTS || 5));
   const targets = [
     { ...APPS.app, dir: appDir, port, url: `http://localhost:${port}/` },
@@ -230,6 +229,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const port = Number(process.env.VELK_BENCH_PORT || 8203);
   const appDir = process.env.VELK_BENCH_DIST
     ? browserDir(process.env.VELK_BENCH_DIST)
-    : buildApp(port, mkdtempSync(join(tmpdir(), 'velk-bench-app-')));
+    : buildApp(port, tempDir('velk-bench-app-'));
   await benchStartup({ appDir, port });
 }

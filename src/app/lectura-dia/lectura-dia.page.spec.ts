@@ -111,8 +111,11 @@ describe('LecturaDiaPage', () => {
   });
 
   it('turns CRLF and LF into breaks in the shared record and drops scripts and inline styles', () => {
+    // Angular's sanitizer says so in development builds.
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const registro = dia({ salmo: 'uno\r\ndos\ntres', evangelio: '<p style="color:red" onclick="x()">Jesús</p><script>alert(1)</script>' });
     const fixture = abrir(registro);
+    expect(aviso).toHaveBeenCalledWith(expect.stringContaining('sanitizing HTML stripped some content'));
     expect(registro['salmo']).toBe('uno<br/>dos<br/>tres');
     const salmo = fixture.nativeElement.querySelector('[data-test="seccion-salmo"] p') as HTMLElement;
     expect(salmo.querySelectorAll('br').length).toBe(2);

@@ -186,7 +186,7 @@ describe('InicioTilesComponent', () => {
 
     it('offline: a failed request opens the no-data dialog only on the bishops tile', async () => {
       offline = true;
-      service.obtenerSantos.mockReturnValue(failed());
+      service.obtenerSantos.mockImplementation(failed);
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
       await vi.dynamicImportSettled();
@@ -195,7 +195,7 @@ describe('InicioTilesComponent', () => {
     });
 
     it('connected: a failed request changes nothing', async () => {
-      service.obtenerSantos.mockReturnValue(failed());
+      service.obtenerSantos.mockImplementation(failed);
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
       expect(navigate).not.toHaveBeenCalled();
@@ -257,7 +257,7 @@ describe('InicioTilesComponent', () => {
 
     it('offline: the no-data dialog; "Refrescar" retries 4000 ms later and opens from the cache', async () => {
       offline = true;
-      horas.obtenerLiturgia.mockReturnValueOnce(failed()).mockReturnValueOnce(ok(lista));
+      horas.obtenerLiturgia.mockImplementationOnce(failed).mockReturnValueOnce(ok(lista));
       dialogs.open.mockResolvedValueOnce(true);
       tap('liturgia');
       await vi.advanceTimersByTimeAsync(0);
