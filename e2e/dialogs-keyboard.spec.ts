@@ -1,10 +1,15 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, seedStorage, test } from './support';
 import type { StandInControl } from './support';
 import { animacionesTerminadas } from './support/animaciones';
 import { celda } from './support/calendario-mes';
 import { aviso, boton, conSesion, pedidos, sinCarga } from './support/cuenta';
+import { cajaQuieta, tocarCentro } from './support/toque';
+
+const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
+mkdirSync(shots, { recursive: true });
 
 /** Where the keyboard focus is: inside the dialog on top, inside the day list, or elsewhere. */
 function dondeFoco(page: Page): Promise<string> {
@@ -131,4 +136,110 @@ test.describe("dialogs over the personal calendar's day list hold the keyboard",
       await expect(page.locator('ion-modal')).toHaveCount(0);
     });
   }
+});
+
+test.describe('nothing under the loading overlay takes a key or a tap', () => {
+  const ANO = 'ediciones/obtener-contenido-completo';
+  const OVERLAY = '.ngx-overlay.loading-foreground';
+  const dialogo = (page: Page) => page.locator('app-restriccion-liturgia');
+  const refrescar = (page: Page) => dialogo(page).getByRole('button', { name: 'Refrescar' });
+
+  /**
+   * The year not stored (the start-up's download is refused), the full-year dialog opened by
+   * keyboard from the tab bar; its own downloads answer late, accepted or refused.
+   */
+  async function dialogoAnoCompleto(
+    page: Page,
+    control: StandInControl,
+    respuesta: 'aceptada' | 'rechazada',
+  ): Promise<void> {
+    await control.fault([
+      { path: ANO, success: false, message: 'sin edición', times: 1 },
+      {
+        path: ANO,
+        delayMs: 2500,
+        ...(respuesta === 'rechazada' ? { success: false, message: 'Edición en preparación' } : {}),
+      },
+    ]);
+    await seedStorage(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/inicio$/);
+    await control.waitForRequest(ANO);
+    await sinCarga(page);
+    await control.clearRequests();
+    await page.locator('app-inicio app-tabs [data-tab="liturgico"]').focus();
+    await page.keyboard.press('Enter');
+    await expect(refrescar(page)).toBeVisible();
+    await animacionesTerminadas(page);
+    await refrescar(page).focus();
+  }
+
+  const descargas = async (control: StandInControl) =>
+    (await control.requests({ path: ANO })).filter((r) => r.path === `/api-app/${ANO}`).length;
+
+  /** Presses (or repeats, while held) Enter for about a second, the overlay up all along. */
+  async function enterBajoElOverlay(page: Page, sostenida: boolean): Promise<void> {
+    for (let vez = 0; vez < 12; vez++) {
+      await page.keyboard.down('Enter');
+      if (!sostenida) await page.keyboard.up('Enter');
+      if (vez === 0) await expect(page.locator(OVERLAY)).toBeVisible();
+      await page.waitForTimeout(80);
+    }
+  }
+
+  const filas = [
+    { caso: 'Enter pressed again and again', sostenida: false, respuesta: 'aceptada' },
+    { caso: 'Enter held down', sostenida: true, respuesta: 'aceptada' },
+    { caso: 'Enter held down, the server refusing', sostenida: true, respuesta: 'rechazada' },
+  ] as const;
+  for (const { caso, sostenida, respuesta } of filas) {
+    test(`${caso}: one download, one toast`, async ({ page, control }) => {
+      await dialogoAnoCompleto(page, control, respuesta);
+      await enterBajoElOverlay(page, sostenida);
+      const texto =
+        respuesta === 'aceptada'
+          ? 'Se actualizo la información correctamente'
+          : 'Edición en preparación';
+      await expect(page.locator('ion-toast').last()).toContainText(texto);
+      await sinCarga(page);
+      if (sostenida) {
+        // Still held once the overlay is gone: the key was pressed under it and stays there.
+        for (let vez = 0; vez < 5; vez++) {
+          await page.keyboard.down('Enter');
+          await page.waitForTimeout(80);
+        }
+        await page.keyboard.up('Enter');
+      }
+      await page.waitForTimeout(600);
+      expect(await descargas(control)).toBe(1);
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+      await expect(page).toHaveURL(/\/inicio$/);
+      if (respuesta === 'aceptada') {
+        await expect(dialogo(page)).toHaveCount(0);
+        return;
+      }
+      // The dialog stays; a new press is a new try.
+      await expect(refrescar(page)).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect.poll(() => descargas(control)).toBe(2);
+    });
+  }
+
+  test('a tap under the overlay does nothing', async ({ page, control }) => {
+    await dialogoAnoCompleto(page, control, 'rechazada');
+    const cancelar = dialogo(page).getByRole('button', { name: 'Cancelar' });
+    const cajaCancelar = await cajaQuieta(cancelar);
+    await refrescar(page).click();
+    await expect(page.locator(OVERLAY)).toBeVisible();
+    await page.mouse.click(
+      cajaCancelar.x + cajaCancelar.width / 2,
+      cajaCancelar.y + cajaCancelar.height / 2,
+    );
+    await tocarCentro(page, refrescar(page));
+    await page.screenshot({ path: `${shots}/carga-sobre-dialogo.png` });
+    await expect(page.locator('ion-toast').last()).toContainText('Edición en preparación');
+    await sinCarga(page);
+    await expect(dialogo(page)).toBeVisible();
+    expect(await descargas(control)).toBe(1);
+  });
 });
