@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from './support';
+import { expect, seedStorage, seriousViolations, test } from './support';
 import type { StandInControl } from './support';
 import { animacionesTerminadas } from './support/animaciones';
 import { celda } from './support/calendario-mes';
-import { aviso, boton, conSesion, pedidos, sinCarga } from './support/cuenta';
+import { abrir, aviso, boton, campo, conSesion, pedidos, sinCarga } from './support/cuenta';
 import { cajaQuieta, tocarCentro } from './support/toque';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
@@ -87,6 +87,8 @@ test.describe("dialogs over the personal calendar's day list hold the keyboard",
     await expect(aviso(page)).toContainText('Evento eliminado correctamente');
     await expect(page.locator('app-confirmacion-evento')).toHaveCount(0);
     await expect(lista(page).locator('[data-test="evento"] h2')).toHaveText(['Confesiones']);
+    // A short message is no stop of its own.
+    await expect(aviso(page).locator('.mensaje')).not.toHaveAttribute('tabindex');
     await animacionesTerminadas(page);
   }
 
@@ -107,6 +109,9 @@ test.describe("dialogs over the personal calendar's day list hold the keyboard",
         await page.keyboard.press('Escape');
       } else {
         await tabHastaAceptar(page);
+        await page.screenshot({
+          path: `${shots}/lista-dia-${dialogo === 'the notice' ? 'aviso' : 'confirmacion'}-teclado.png`,
+        });
         await page.keyboard.press('Enter');
       }
       await expect(page.locator('mat-dialog-container')).toHaveCount(
@@ -241,5 +246,66 @@ test.describe('nothing under the loading overlay takes a key or a tap', () => {
     await sinCarga(page);
     await expect(dialogo(page)).toBeVisible();
     expect(await descargas(control)).toBe(1);
+  });
+});
+
+test.describe('a very long server message', () => {
+  // Some 7 500 characters: lines, and one word longer than the screen is wide.
+  const LARGO = [
+    ...Array.from(
+      { length: 70 },
+      (_, i) =>
+        `Línea ${i + 1}: el servicio explica con todo detalle por qué no pudo atender la solicitud.`,
+    ),
+    'x'.repeat(1200),
+    'Fin del mensaje.',
+  ].join('\n');
+
+  test('the notice keeps "Aceptar" on screen and scrolls its text', async ({ page, control }) => {
+    expect(LARGO.length).toBeGreaterThan(7000);
+    await control.fault({ path: 'usuarios/autenticacion', success: false, message: LARGO });
+    await abrir(page, '/login');
+    const login = page.locator('app-login');
+    await campo(login, 'correo').fill('ana@example.com');
+    await campo(login, 'clave').fill('Clave123');
+    await boton(login, 'iniciar').click();
+    const mensaje = aviso(page).locator('.mensaje');
+    await expect(mensaje).toHaveText(LARGO, { useInnerText: true });
+    await animacionesTerminadas(page);
+    await page.screenshot({ path: `${shots}/aviso-largo.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const pantalla = page.viewportSize()!;
+    for (const control of [
+      aviso(page).getByRole('button', { name: 'Aceptar' }),
+      aviso(page).locator('button.cerrar'),
+    ]) {
+      const caja = await cajaQuieta(control);
+      expect(caja.y).toBeGreaterThanOrEqual(0);
+      expect(caja.x).toBeGreaterThanOrEqual(0);
+      expect(caja.y + caja.height).toBeLessThanOrEqual(pantalla.height);
+      expect(caja.x + caja.width).toBeLessThanOrEqual(pantalla.width);
+    }
+    // The text scrolls within the notice, down to its end, by touch or by keyboard.
+    const alFinal = () =>
+      mensaje.evaluate(
+        (m) => m.scrollTop > 0 && m.scrollTop + m.clientHeight >= m.scrollHeight - 1,
+      );
+    const caja = await cajaQuieta(mensaje);
+    await page.mouse.move(caja.x + caja.width / 2, caja.y + caja.height / 2);
+    await page.mouse.wheel(0, 100_000);
+    await expect.poll(alFinal).toBe(true);
+    expect(await mensaje.evaluate((m) => m.scrollWidth <= m.clientWidth)).toBe(true);
+    await page.screenshot({ path: `${shots}/aviso-largo-final.png` });
+    await mensaje.evaluate((m) => (m.scrollTop = 0));
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(mensaje).toBeFocused();
+    await page.keyboard.press('End');
+    await expect.poll(alFinal).toBe(true);
+
+    await tocarCentro(page, aviso(page).getByRole('button', { name: 'Aceptar' }));
+    await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
   });
 });

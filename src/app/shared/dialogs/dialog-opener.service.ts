@@ -36,6 +36,8 @@ export class DialogOpenerService {
       closeOnNavigation: cerrable,
       width: config.width ?? '90%',
       maxWidth: '480px',
+      // Never taller than the screen: a dialog's own content scrolls inside it.
+      maxHeight: 'calc(100vh - 32px)',
       autoFocus: false,
     });
     if (cerrable) {
