@@ -36,7 +36,7 @@ export class DialogOpenerService {
       closeOnNavigation: cerrable,
       width: config.width ?? '90%',
       maxWidth: '480px',
-      // Never taller than the screen: a dialog's own content scrolls inside it.
+      // Never taller than the screen: what does not fit scrolls inside the dialog.
       maxHeight: 'calc(100vh - 32px)',
       autoFocus: false,
     });
