@@ -13,6 +13,7 @@ import {
   mensajes,
   pedidos,
   sinCarga,
+  vigilarCarga,
 } from './support/cuenta';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
@@ -404,10 +405,13 @@ test.describe('event form', () => {
     ]);
     await listo(page);
     await dia(calendario(page), 5).click();
+    // The calendar lists again under the form, its overlay over the form for a moment.
+    const cargaVista = await vigilarCarga(page);
     await boton(modal(page).locator('[data-test="evento"]'), 'actualizar').click();
     const f = form(page);
     await expect(f.locator('ion-title')).toHaveText('Editar evento');
     await expect(boton(f, 'guardar')).toBeDisabled();
+    await cargaVista();
     await campo(f, 'descripcion').focus();
     await campo(f, 'nombre').focus();
     await expect(mensajes(f, 'descripcion')).toHaveCount(0);

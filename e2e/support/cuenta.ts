@@ -45,6 +45,30 @@ export async function sinCarga(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Watches the loading overlay from now on; the function returned waits until it has been
+ * shown and has gone again (keys typed under it reach nothing). One that has not come within
+ * `espera` ms is not waited for.
+ */
+export async function vigilarCarga(page: Page, espera = 5000): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __cargaVista?: boolean };
+    const capa = document.querySelector('.ngx-overlay')!;
+    w.__cargaVista = capa.classList.contains('loading-foreground');
+    new MutationObserver(() => {
+      if (capa.classList.contains('loading-foreground')) w.__cargaVista = true;
+    }).observe(capa, { attributes: true, attributeFilter: ['class'] });
+  });
+  return async () => {
+    await page
+      .waitForFunction(() => (window as unknown as { __cargaVista?: boolean }).__cargaVista, null, {
+        timeout: espera,
+      })
+      .catch(() => undefined);
+    await sinCarga(page);
+  };
+}
+
 /** Opens a page of the app with the stored entries, once the start-up overlay is gone. */
 export async function abrir(
   page: Page,

@@ -2,7 +2,7 @@ import { Component, importProvidersFrom } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
-import { LOADER_CONFIG } from './loader.config';
+import { LOADER_CONFIG, LOADER_MIN_MS } from './loader.config';
 import { LoaderLogoAltDirective } from './loader-logo-alt.directive';
 import { LoaderService } from './loader.service';
 
@@ -111,5 +111,92 @@ describe('LoaderService', () => {
     expect(overlay.querySelector('img.ngx-loading-logo')?.getAttribute('alt')).toBe('Velk Veduziduri: cargando');
     expect(overlay.querySelector('.sk-ball-scale-multiple')).not.toBeNull();
     expect(fixture.nativeElement.querySelector('.ngx-progress-bar')).toBeNull();
+  });
+});
+
+describe('LoaderService: nothing under the overlay takes a key or a tap', () => {
+  let loader: LoaderService;
+  let boton: HTMLButtonElement;
+  let recibidos: string[];
+
+  const tecla = (type: string, repeat = false) => {
+    const evento = new KeyboardEvent(type, {
+      key: 'Enter',
+      code: 'Enter',
+      repeat,
+      bubbles: true,
+      cancelable: true,
+    });
+    boton.dispatchEvent(evento);
+    return evento;
+  };
+  const tocar = () => {
+    const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
+    boton.dispatchEvent(evento);
+    return evento;
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({
+      imports: [HostComponent],
+      providers: [importProvidersFrom(NgxUiLoaderModule.forRoot(LOADER_CONFIG))],
+    });
+    TestBed.createComponent(HostComponent).detectChanges();
+    loader = TestBed.inject(LoaderService);
+    recibidos = [];
+    boton = document.createElement('button');
+    for (const tipo of ['keydown', 'keypress', 'keyup', 'click']) {
+      boton.addEventListener(tipo, (e) =>
+        recibidos.push(e.type + ((e as KeyboardEvent).repeat ? '+' : '')),
+      );
+    }
+    document.body.appendChild(boton);
+  });
+
+  afterEach(() => {
+    boton.remove();
+    vi.useRealTimers();
+  });
+
+  it('while it is up, its wait for the minimum included, keys and taps stop before the control', () => {
+    loader.presentLoading();
+    const eventos = [tecla('keydown'), tecla('keypress'), tecla('keyup'), tocar()];
+    loader.cerrar();
+    vi.advanceTimersByTime(LOADER_MIN_MS - 1);
+    eventos.push(tecla('keydown'), tocar());
+    expect(recibidos).toEqual([]);
+    expect(eventos.every((e) => e.defaultPrevented)).toBe(true);
+    vi.advanceTimersByTime(1);
+    tecla('keyup');
+    tecla('keydown');
+    tocar();
+    expect(recibidos).toEqual(['keydown', 'click']);
+  });
+
+  it('a key held from under the overlay stays held back until it is released', () => {
+    tecla('keydown');
+    loader.presentLoading();
+    tecla('keydown', true);
+    vi.advanceTimersByTime(LOADER_MIN_MS);
+    loader.cerrar();
+    tecla('keydown', true);
+    tecla('keypress', true);
+    tecla('keyup');
+    expect(recibidos).toEqual(['keydown']);
+    // Released: the next press is the user's.
+    tecla('keydown');
+    tecla('keydown', true);
+    expect(recibidos).toEqual(['keydown', 'keydown', 'keydown+']);
+  });
+
+  it('a press on the way to the overlay, released after it has gone, is not held back', () => {
+    tecla('keydown');
+    loader.presentLoading();
+    vi.advanceTimersByTime(LOADER_MIN_MS);
+    loader.cerrar();
+    tecla('keydown', true);
+    tecla('keyup');
+    expect(recibidos).toEqual(['keydown', 'keydown+', 'keyup']);
   });
 });

@@ -1,6 +1,7 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, inject } from '@angular/core';
 import { NgxUiLoaderService } from 'ngx-ui-loader';
 
+import { bloquearEntradaBajo } from './bloqueo-entrada';
 import { LOADER_MIN_MS } from './loader.config';
 
 /**
@@ -10,6 +11,7 @@ import { LOADER_MIN_MS } from './loader.config';
  *
  * The overlay library counts a repeated start as a restart of its minimum, so the
  * shown/hidden state is kept here and the library only ever sees one start per showing.
+ * While it is up, nothing under it takes a key or a tap.
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService implements OnDestroy {
@@ -17,6 +19,10 @@ export class LoaderService implements OnDestroy {
   private visible = false;
   private mostradoEn = 0;
   private cierrePendiente: ReturnType<typeof setTimeout> | null = null;
+  private readonly desbloquear = bloquearEntradaBajo(
+    inject(DOCUMENT).defaultView ?? window,
+    () => this.visible,
+  );
 
   presentLoading(): void {
     if (this.visible) {
@@ -54,6 +60,7 @@ export class LoaderService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.cancelarCierre();
+    this.desbloquear();
   }
 
   private cancelarCierre(): void {

@@ -88,3 +88,72 @@ describe('DialogOpenerService: one blocking dialog of a kind at a time', () => {
     expect(opener.openCount).toBe(2);
   });
 });
+
+// Ionic's focus trap and Escape know nothing of a Material dialog over its overlays.
+describe('DialogOpenerService: over an Ionic overlay', () => {
+  type Overlay = HTMLElement & { backdropDismiss?: boolean; keyboardClose?: boolean };
+  let opener: DialogOpenerService;
+  let dialog: MatDialog;
+
+  const LIBRE = { trampa: true, backdropDismiss: true, keyboardClose: true };
+  const CEDIDO = { trampa: false, backdropDismiss: false, keyboardClose: false };
+
+  function overlay(clases = '', backdropDismiss = true): Overlay {
+    const el: Overlay = document.createElement('ion-modal');
+    el.className = clases;
+    el.backdropDismiss = backdropDismiss;
+    el.keyboardClose = true;
+    document.body.appendChild(el);
+    return el;
+  }
+  const estado = (el: Overlay) => ({
+    trampa: !el.classList.contains('ion-disable-focus-trap'),
+    backdropDismiss: el.backdropDismiss,
+    keyboardClose: el.keyboardClose,
+  });
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } }],
+    });
+    opener = TestBed.inject(DialogOpenerService);
+    dialog = TestBed.inject(MatDialog);
+  });
+
+  afterEach(() => {
+    opener.closeAll();
+    document.querySelectorAll('ion-modal').forEach((el) => el.remove());
+  });
+
+  it('the overlay on show leaves the keyboard to the dialogs over it until the last one closes', async () => {
+    const lista = overlay();
+    const oculta = overlay('overlay-hidden');
+    const primero = opener.open(AvisoPrueba);
+    TestBed.tick();
+    expect(estado(lista)).toEqual(CEDIDO);
+    // One still hidden (being made or gone) is left as it is.
+    expect(estado(oculta)).toEqual(LIBRE);
+
+    const segundo = opener.open(OtroAvisoPrueba, { disableClose: true });
+    TestBed.tick();
+    dialog.openDialogs[1].close();
+    await segundo;
+    expect(estado(lista)).toEqual(CEDIDO);
+    dialog.openDialogs[0].close();
+    await primero;
+    expect(estado(lista)).toEqual(LIBRE);
+  });
+
+  it('what the overlay had of its own comes back as it was', async () => {
+    const sinTrampa = overlay('ion-disable-focus-trap', false);
+    const abierto = opener.open(AvisoPrueba);
+    TestBed.tick();
+    dialog.openDialogs[0].close();
+    await abierto;
+    expect(estado(sinTrampa)).toEqual({
+      trampa: false,
+      backdropDismiss: false,
+      keyboardClose: true,
+    });
+  });
+});

@@ -3,6 +3,8 @@ import { hasModifierKey } from '@angular/cdk/keycodes';
 import { MatDialog } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
+import { cederTecladoAlDialogo } from './overlays-ionic';
+
 export interface DialogOpenConfig {
   data?: unknown;
   /** Neither a tap outside, nor Escape, nor a back step closes the dialog. */
@@ -25,6 +27,7 @@ export class DialogOpenerService {
     const cerrable = !config.disableClose;
     const abierto = cerrable ? undefined : this.bloqueantes.get(component);
     if (abierto) return abierto as Promise<R | undefined>;
+    const devolverTeclado = cederTecladoAlDialogo();
     const ref = this.dialog.open<unknown, unknown, R>(component, {
       data: config.data,
       // A tap outside and Escape are handled below.
@@ -33,6 +36,8 @@ export class DialogOpenerService {
       closeOnNavigation: cerrable,
       width: config.width ?? '90%',
       maxWidth: '480px',
+      // Never taller than the screen: what does not fit scrolls inside the dialog.
+      maxHeight: 'calc(100vh - 32px)',
       autoFocus: false,
     });
     if (cerrable) {
@@ -49,6 +54,7 @@ export class DialogOpenerService {
       });
     }
     const cerrado = firstValueFrom(ref.afterClosed());
+    void cerrado.then(devolverTeclado);
     if (!cerrable) {
       this.bloqueantes.set(component, cerrado);
       void cerrado.then(() => {
