@@ -8,6 +8,7 @@ import { vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
+import { rechazarEscrituras } from './services/localStorage/almacen-lleno.testing';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
 import { guardarSesion, sesionExpiro } from './services/login/sesion';
 import { ObisposService } from './services/obispos/obispos.service';
@@ -140,11 +141,7 @@ describe('AppComponent', () => {
       ['the text size', 'letra'],
       ['every key', null],
     ])('a storage that refuses %s still starts the app and its chain', (_caso, clave) => {
-      const original = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-        if (clave === null || k === clave) throw new DOMException('disabled', 'SecurityError');
-        original.call(this, k, v);
-      });
+      rechazarEscrituras(clave === null ? null : [clave], 'SecurityError');
       try {
         expect(() => crear()).not.toThrow();
         expect(cache.iniciarApp).toHaveBeenCalledTimes(1);

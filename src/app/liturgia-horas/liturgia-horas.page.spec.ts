@@ -7,6 +7,7 @@ import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { LiturgiaHorasService } from '../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../services/loader/loader.service';
+import { rechazarEscrituras } from '../services/localStorage/almacen-lleno.testing';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { CalendarioMesComponent } from '../shared/month-calendar';
@@ -152,9 +153,7 @@ describe('LiturgiaHorasPage', () => {
     it('a storage that refuses the list still shows it', async () => {
       const lista = [dia('2026-07-20')];
       obtenerLiturgia.mockResolvedValue({ success: true, message: '', data: lista });
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('lleno', 'QuotaExceededError');
-      });
+      rechazarEscrituras();
       const { page } = abrir();
       await vi.waitFor(() => expect(page.santoral1).toBe(lista));
       vi.advanceTimersByTime(500);

@@ -6,6 +6,7 @@ import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
+import { rechazarEscrituras } from '../../services/localStorage/almacen-lleno.testing';
 import { vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
 import { releerSesion } from '../../services/login/estado-sesion';
 import { guardarSesion, sesionExpiro } from '../../services/login/sesion';
@@ -173,9 +174,7 @@ describe('InicioTilesComponent', () => {
 
     it('a full storage: the downloaded month lists open all the same', async () => {
       service.obtenerSantos.mockReturnValue(ok(porMes()));
-      const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
+      const set = rechazarEscrituras();
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
       set.mockRestore();
