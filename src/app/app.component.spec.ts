@@ -9,6 +9,7 @@ import { AppComponent } from './app.component';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
 import { rechazarEscrituras } from './services/localStorage/almacen-lleno.testing';
+import { PreferenciasLectura } from './shared/reading-toolbar';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
 import { guardarSesion, sesionExpiro } from './services/login/sesion';
 import { ObisposService } from './services/obispos/obispos.service';
@@ -134,6 +135,20 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('instalacion')).toBe('true');
       // Set after the wipe, so it survives it; and it overrides the user's earlier size.
       expect(localStorage.getItem('letra')).toBe('1');
+    });
+
+    it('a storage that refuses the text size: this run reads small all the same, not the last run\'s size', () => {
+      localStorage.setItem('instalacion', 'true');
+      localStorage.setItem('letra', '3');
+      rechazarEscrituras(['letra']);
+      try {
+        crear();
+        const lectura = new PreferenciasLectura();
+        lectura.aplicarLetraGuardada();
+        expect([localStorage.getItem('letra'), lectura.claseTexto]).toEqual(['3', 'pequeno']);
+      } finally {
+        vi.restoreAllMocks();
+      }
     });
 
     it.each([
