@@ -53,13 +53,7 @@ export class LiturgiaHorasPage extends MiembroCalendarioMes {
 
   /** The page's own download; nothing is shown while it waits, and a failure says nothing. */
   obtenerLiturgia(): void {
-    let pedido: Promise<{ success: boolean; data: DiaLiturgiaHoras[] | null }>;
-    try {
-      pedido = this.liturgiaService.obtenerLiturgia();
-    } catch {
-      return;
-    }
-    pedido.then(
+    this.liturgiaService.obtenerLiturgia().then(
       (respuesta) => {
         if (!respuesta?.success) return;
         if (respuesta.data === null || respuesta.data === undefined) {
