@@ -359,3 +359,94 @@ test.describe('a first start whose storage refuses one list: this run shows what
     });
   }
 });
+
+// ---- What a tile downloads on the spot, with the storage refusing its key ----
+
+const HORAS_RUTA = 'liturgia/obtener-contenido-completo';
+
+test.describe('the hours tile downloads on a full storage: back, offline, the tile again opens what it downloaded', () => {
+  for (const [caso, fallo] of [
+    ['a list', null],
+    ['null data', { path: HORAS_RUTA, success: true, data: null }],
+  ] as const) {
+    test(caso, async ({ page, control }) => {
+      const errores: string[] = [];
+      page.on('pageerror', (e) => errores.push(e.message));
+      const pedidas: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes(`/api-app/${HORAS_RUTA}`)) pedidas.push(r.url());
+      });
+      await control.reset({ today: HOY });
+      // The chain's own request fails: the tile downloads the hours itself.
+      await control.fault([falloUnaVez(HORAS_RUTA), ...(fallo ? [fallo] : [])]);
+      await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
+      await rechazarEscrituras(page, ['inicio.liturgia.horas']);
+      await seedStorage(page);
+      await page.goto('/');
+      await expect(page.locator('app-inicio [data-test="slide"]')).toHaveCount(7, { timeout: 15_000 });
+      await control.waitForRequest(HORAS_RUTA, { timeout: 20_000 });
+      await sinOverlay(page);
+
+      const horas = page.locator('app-liturgia-horas');
+      const abrir = async () => {
+        await page.locator('app-inicio [data-tile="liturgia"]').click();
+        await expect(page).toHaveURL(/\/liturgia-horas$/);
+        // The stand-in's hours hold the 14th; a null list marks only today.
+        if (fallo === null) await expect(celda(horas, 14)).toHaveClass(/example-custom-date-class/);
+        else await expect(celda(horas, 14)).not.toHaveClass(/example-custom-date-class/);
+      };
+      await abrir();
+      expect(await rechazadas(page)).toContain('inicio.liturgia.horas');
+      await horas.locator('[data-test="volver"]').click();
+      await expect(page).toHaveURL(/\/inicio$/);
+      await setOnline(page, false);
+      await abrir();
+      await expect(page.locator('app-restriccion-sin-data')).toHaveCount(0);
+      // The chain's request and the tile's first one: the second tap downloads nothing.
+      expect(pedidas).toHaveLength(2);
+      expect(await readStorage(page, 'inicio.liturgia.horas')).toBeNull();
+      expect(errores).toEqual([]);
+    });
+  }
+});
+
+test('the reading preferences on a full storage: dark chosen on the day page holds on the readings page, a size chosen there holds back on the day page', async ({
+  page,
+  control,
+}) => {
+  const errores: string[] = [];
+  page.on('pageerror', (e) => errores.push(e.message));
+  await control.reset({ today: HOY });
+  await page.clock.setFixedTime(new Date(`${HOY}T10:00:00`));
+  await rechazarEscrituras(page, ['dark', 'letra']);
+  await seedStorage(page);
+  await page.goto('/');
+  await expect(page.locator('app-inicio [data-test="slide"]')).toHaveCount(7, { timeout: 15_000 });
+  await sinOverlay(page);
+  await page.locator('app-inicio swiper-slide.swiper-slide-active [data-test="slide"]').click();
+  await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+
+  const dia = page.locator('app-detalle-dia-liturgico');
+  // The shell's "1" was refused too: the run still starts small.
+  await expect(dia.locator('p[data-test^="seccion-"]').first()).toHaveClass(/pequeno/);
+  await dia.locator('[data-test="toolbar-dark"]').click();
+  await expect(dia.locator('ion-content')).toHaveClass(/dark/);
+  await dia.getByText('Lecturas del día').click();
+  await expect(page).toHaveURL(/\/lectura-dia$/);
+
+  const lectura = page.locator('app-lectura-dia');
+  await expect(lectura.locator('ion-content')).toHaveClass(/dark/);
+  await lectura.locator('[data-test="toolbar-letra"]').click();
+  await lectura.locator('[data-test="tamano-2"]').click();
+  await expect(lectura.locator('p.lectura-texto').first()).toHaveClass(/mediano/);
+  await page.waitForTimeout(400); // past the page transition
+  await page.screenshot({ path: `${shots}/sin-almacenamiento-lectura-oscura.png` });
+  await lectura.locator('[data-test="volver"]').click();
+  await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+
+  await expect(dia.locator('ion-content')).toHaveClass(/dark/);
+  await expect(dia.locator('p[data-test^="seccion-"]').first()).toHaveClass(/mediano/);
+  expect(await rechazadas(page)).toEqual(expect.arrayContaining(['letra', 'dark']));
+  expect([await readStorage(page, 'dark'), await readStorage(page, 'letra')]).toEqual([null, null]);
+  expect(errores).toEqual([]);
+});

@@ -8,6 +8,8 @@ import { vi } from 'vitest';
 import { AppComponent } from './app.component';
 import { Properties } from './properties';
 import { LoaderService } from './services/loader/loader.service';
+import { rechazarEscrituras } from './services/localStorage/almacen-lleno.testing';
+import { PreferenciasLectura } from './shared/reading-toolbar';
 import { LocalStorageService } from './services/localStorage/local-storage.service';
 import { guardarSesion, sesionExpiro } from './services/login/sesion';
 import { ObisposService } from './services/obispos/obispos.service';
@@ -135,16 +137,26 @@ describe('AppComponent', () => {
       expect(localStorage.getItem('letra')).toBe('1');
     });
 
+    it('a storage that refuses the text size: this run reads small all the same, not the last run\'s size', () => {
+      localStorage.setItem('instalacion', 'true');
+      localStorage.setItem('letra', '3');
+      rechazarEscrituras(['letra']);
+      try {
+        crear();
+        const lectura = new PreferenciasLectura();
+        lectura.aplicarLetraGuardada();
+        expect([localStorage.getItem('letra'), lectura.claseTexto]).toEqual(['3', 'pequeno']);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    });
+
     it.each([
       ['the installation mark', 'instalacion'],
       ['the text size', 'letra'],
       ['every key', null],
     ])('a storage that refuses %s still starts the app and its chain', (_caso, clave) => {
-      const original = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-        if (clave === null || k === clave) throw new DOMException('disabled', 'SecurityError');
-        original.call(this, k, v);
-      });
+      rechazarEscrituras(clave === null ? null : [clave], 'SecurityError');
       try {
         expect(() => crear()).not.toThrow();
         expect(cache.iniciarApp).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import { depurarListas } from './services/localStorage/registros';
 import {
   edicionCompletaGuardada,
   esListaPorMes,
+  guardarConCopia,
   guardarJson,
   guardarTexto,
   leerClave,
@@ -103,8 +104,8 @@ export class AppComponent implements OnDestroy {
       document.body.setAttribute('style', 'zoom:80%');
     }
     this.borrarTrasInstalacion();
-    // A storage that refuses writes (disabled) must not stop the app from starting.
-    guardarTexto(Properties.LETRA, '1');
+    // A storage that refuses it (full, disabled) neither stops the start nor leaves the last run's size.
+    guardarConCopia(Properties.LETRA, '1');
     let dialogoInicial = this.localStorageService.primeravez;
     if (dialogoInicial) {
       this.actualizarData();

@@ -112,13 +112,7 @@ export class AudiosPage implements OnDestroy {
     mostrar: (lista: T[]) => void,
   ): void {
     this.loader.presentLoading();
-    let pedido: Promise<RespuestaApi<T[]>>;
-    try {
-      pedido = enviar();
-    } catch (e) {
-      pedido = Promise.reject(e);
-    }
-    pedido.then(
+    enviar().then(
       (respuesta) => {
         this.loader.cerrar();
         if (respuesta?.success !== true) {

@@ -6,7 +6,7 @@ import { Subscription } from 'rxjs';
 import { Properties } from '../properties';
 import { leerClave } from '../services/localStorage/storage-access';
 import { UtilsService } from '../services/shared/utils.service';
-import type { CelebracionSanto, DiaLiturgico, RespuestaApi, Santo } from '../shared/models';
+import type { CelebracionSanto, DiaLiturgico, Santo } from '../shared/models';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -119,13 +119,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
     if (!registro) {
       return;
     }
-    let pedido: Promise<RespuestaApi<DiaLiturgico[]>>;
-    try {
-      pedido = Promise.resolve(this.utils.obtenerInformacionDia(fecha));
-    } catch {
-      return;
-    }
-    pedido.then(
+    this.utils.obtenerInformacionDia(fecha).then(
       (respuesta) => {
         const fresco =
           respuesta && respuesta.success === true && Array.isArray(respuesta.data)

@@ -7,7 +7,9 @@ import { ModalController, NavController } from '@ionic/angular/lazy';
 
 import { LiturgiaHorasService } from '../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../services/loader/loader.service';
+import { rechazarEscrituras } from '../services/localStorage/almacen-lleno.testing';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
+import { leerClave } from '../services/localStorage/storage-access';
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { CalendarioMesComponent } from '../shared/month-calendar';
 import { ScreenOrientationService } from '../shared/platform';
@@ -149,16 +151,25 @@ describe('LiturgiaHorasPage', () => {
       expect(localStorage.getItem('inicio.liturgia.horas')).toBeNull();
     });
 
-    it('a storage that refuses the list still shows it', async () => {
+    it('a storage that refuses the list still shows it, and this run reads it back', async () => {
       const lista = [dia('2026-07-20')];
       obtenerLiturgia.mockResolvedValue({ success: true, message: '', data: lista });
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('lleno', 'QuotaExceededError');
-      });
+      rechazarEscrituras();
       const { page } = abrir();
       await vi.waitFor(() => expect(page.santoral1).toBe(lista));
       vi.advanceTimersByTime(500);
       expect(cerrar).toHaveBeenCalledTimes(1);
+      expect(leerClave('inicio.liturgia.horas')).toBe(JSON.stringify(lista));
+    });
+
+    it('a storage that refuses "null": this run reads it back, so the tile opens the page without downloading', async () => {
+      obtenerLiturgia.mockResolvedValue({ success: true, message: '', data: null });
+      rechazarEscrituras();
+      const { page } = abrir();
+      await vi.waitFor(() => expect(obtenerLiturgia).toHaveBeenCalled());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(page.santoral1).toEqual([]);
+      expect([localStorage.getItem('inicio.liturgia.horas'), leerClave('inicio.liturgia.horas')]).toEqual([null, 'null']);
     });
   });
 

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { Properties } from '../properties';
 import { LiturgiaHorasService } from '../services/liturgia-horas/liturgia-horas.service';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { guardarJson, guardarTexto } from '../services/localStorage/storage-access';
+import { guardarConCopia, guardarJson } from '../services/localStorage/storage-access';
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { MiembroCalendarioMes, limitesDelAno } from '../shared/month-calendar';
 import { ScreenOrientationService } from '../shared/platform';
@@ -53,18 +53,12 @@ export class LiturgiaHorasPage extends MiembroCalendarioMes {
 
   /** The page's own download; nothing is shown while it waits, and a failure says nothing. */
   obtenerLiturgia(): void {
-    let pedido: Promise<{ success: boolean; data: DiaLiturgiaHoras[] | null }>;
-    try {
-      pedido = this.liturgiaService.obtenerLiturgia();
-    } catch {
-      return;
-    }
-    pedido.then(
+    this.liturgiaService.obtenerLiturgia().then(
       (respuesta) => {
         if (!respuesta?.success) return;
         if (respuesta.data === null || respuesta.data === undefined) {
           this.santoral1 = [];
-          guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
+          guardarConCopia(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
           return;
         }
         if (!Array.isArray(respuesta.data)) return;

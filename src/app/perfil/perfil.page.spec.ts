@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { vi } from 'vitest';
 
 import { LoaderService } from '../services/loader/loader.service';
+import { rechazarEscrituras } from '../services/localStorage/almacen-lleno.testing';
 import { LoginService } from '../services/login/login.service';
 import { releerSesion, sesionActiva } from '../services/login/estado-sesion';
 import { CerrarsesionComponent } from '../shared/components/cerrarsesion/cerrarsesion.component';
@@ -122,15 +123,7 @@ describe('the end of a session', () => {
       },
     ],
   ])('%s ends the session when the storage refuses the flag "false"', async (_caso, terminar) => {
-    const poner = Storage.prototype.setItem;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      k: string,
-      v: string,
-    ) {
-      if (k === 'velkSession') throw new DOMException('full', 'QuotaExceededError');
-      poner.call(this, k, v);
-    });
+    rechazarEscrituras(['velkSession']);
     await terminar();
     expect(localStorage.getItem('tokenIglesia')).toBeNull();
     expect(localStorage.getItem('velkSession')).toBeNull();

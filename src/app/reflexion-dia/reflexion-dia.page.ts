@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 
 import { Properties } from '../properties';
+import { leerClave } from '../services/localStorage/storage-access';
 import type { ShareSheetMessage } from '../shared/platform';
 import { PaginaLectura } from '../shared/reading-page';
 import { PreferenciasLectura } from '../shared/reading-toolbar';
@@ -68,10 +69,6 @@ export class ReflexionDiaPage extends PaginaLectura {
   }
 
   private oscuroGuardado(): boolean {
-    try {
-      return localStorage.getItem(Properties.DARK) === 'true';
-    } catch {
-      return false;
-    }
+    return leerClave(Properties.DARK) === 'true';
   }
 }

@@ -6,7 +6,8 @@ import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
-import { vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
+import { rechazarEscrituras } from '../../services/localStorage/almacen-lleno.testing';
+import { leerClave, vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
 import { releerSesion } from '../../services/login/estado-sesion';
 import { guardarSesion, sesionExpiro } from '../../services/login/sesion';
 import { ObisposService } from '../../services/obispos/obispos.service';
@@ -79,6 +80,7 @@ describe('InicioTilesComponent', () => {
   afterEach(() => {
     fixture.destroy();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   function tap(id: string): void {
@@ -173,12 +175,9 @@ describe('InicioTilesComponent', () => {
 
     it('a full storage: the downloaded month lists open all the same', async () => {
       service.obtenerSantos.mockReturnValue(ok(porMes()));
-      const set = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('full', 'QuotaExceededError');
-      });
+      rechazarEscrituras();
       tap(id);
       await vi.advanceTimersByTimeAsync(5000);
-      set.mockRestore();
       expect(localStorage.getItem(key)).toBeNull();
       expect(navegado().map(([ruta, meses]) => [ruta, (meses as unknown[]).length])).toEqual([[nav, 12]]);
       expect(loader.presentLoading).toHaveBeenCalledTimes(conLoader ? 1 : 0);
@@ -232,6 +231,21 @@ describe('InicioTilesComponent', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(horas.obtenerLiturgia).toHaveBeenCalledTimes(1);
       expect(navegado()).toEqual([['/liturgia-horas', esperado]]);
+    });
+
+    it.each([
+      ['a list', lista, JSON.stringify(lista), lista],
+      ['null', null, 'null', []],
+    ])('a full storage, downloaded with %s: the next tap opens this run\'s copy, with no second download', async (_caso, data, copia, esperado) => {
+      rechazarEscrituras([key]);
+      horas.obtenerLiturgia.mockReturnValue(ok(data));
+      tap('liturgia');
+      await vi.advanceTimersByTimeAsync(0);
+      tap('liturgia');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(horas.obtenerLiturgia).toHaveBeenCalledTimes(1);
+      expect(navegado()).toEqual([['/liturgia-horas', esperado], ['/liturgia-horas', esperado]]);
+      expect([localStorage.getItem(key), leerClave(key)]).toEqual([null, copia]);
     });
 
     it('unreadable: the error toast, then a fresh download', async () => {
@@ -328,6 +342,20 @@ describe('InicioTilesComponent', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(localStorage.getItem(Properties.STORAGE_INICIO_CALENDARIO)).toBe('null');
       expect(navegado()).toEqual([['/calendario', []]]);
+    });
+
+    it.each([
+      ['a list', eventos, JSON.stringify(eventos), eventos],
+      ['null', null, 'null', []],
+    ])('a full storage, downloaded with %s: opens with it, and this run reads it back', async (_caso, data, copia, esperado) => {
+      iniciarSesion('A');
+      rechazarEscrituras([Properties.STORAGE_INICIO_CALENDARIO]);
+      calendario.obtenerCalendario.mockReturnValue(ok(data));
+      tap('calendario');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navegado()).toEqual([['/calendario', esperado]]);
+      const clave = Properties.STORAGE_INICIO_CALENDARIO;
+      expect([localStorage.getItem(clave), leerClave(clave)]).toEqual([null, copia]);
     });
 
     it('drops the list when the session changes: another user never gets it', async () => {

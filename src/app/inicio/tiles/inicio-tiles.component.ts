@@ -11,7 +11,7 @@ import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
 import { depurarListas } from '../../services/localStorage/registros';
-import { guardarLista, guardarTexto, leerClave } from '../../services/localStorage/storage-access';
+import { guardarConCopia, guardarJson, guardarLista, leerClave } from '../../services/localStorage/storage-access';
 import { sesionActiva } from '../../services/login/estado-sesion';
 import { sesionVigente } from '../../services/login/sesion-vigente';
 import { textoDeError } from '../../services/shared/error-text';
@@ -295,10 +295,10 @@ export class InicioTilesComponent implements OnDestroy {
         if (sesionVigente() !== sesion) return;
         if (respuesta.data == null) {
           this.calendario = [];
-          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, 'null');
+          guardarConCopia(Properties.STORAGE_INICIO_CALENDARIO, 'null');
         } else {
           this.calendario = depurarListas(respuesta.data);
-          guardarTexto(Properties.STORAGE_INICIO_CALENDARIO, JSON.stringify(this.calendario));
+          guardarJson(Properties.STORAGE_INICIO_CALENDARIO, this.calendario);
         }
         this.sesionCalendario = sesion;
         this.irA('/calendario', this.calendario);
@@ -342,10 +342,10 @@ export class InicioTilesComponent implements OnDestroy {
   private guardarLiturgia(data: DiaLiturgiaHoras[] | null | undefined): void {
     if (data == null) {
       this.liturgia = [];
-      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
+      guardarConCopia(Properties.STORAGE_INICIO_LITURGIA_HORAS, 'null');
     } else {
       this.liturgia = depurarListas(data);
-      guardarTexto(Properties.STORAGE_INICIO_LITURGIA_HORAS, JSON.stringify(this.liturgia));
+      guardarJson(Properties.STORAGE_INICIO_LITURGIA_HORAS, this.liturgia);
     }
   }
 

@@ -8,23 +8,13 @@ import {
   unirEdicion,
 } from './edicion-halves';
 import { borrarClave, guardarTexto, leerClave, recordarSinGuardar, vaciarAlmacenamiento } from './storage-access';
+import { rechazarEscrituras } from './almacen-lleno.testing';
 
 const K1 = Properties.STORAGE_DATA_COMPLETA_1;
 const K2 = Properties.STORAGE_DATA_COMPLETA_2;
 
 function anio(n: number, etiqueta = 'a'): { id: number; fecha: string }[] {
   return Array.from({ length: n }, (_, i) => ({ id: i + 1, fecha: `${etiqueta}-${i + 1}` }));
-}
-
-/** Makes the storage refuse (as when full) the writes for which `rechaza` answers true. */
-function rechazarEscrituras(rechaza: (clave: string, valor: string) => boolean): void {
-  const original = Storage.prototype.setItem;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, clave: string, valor: string) {
-    if (rechaza(clave, valor)) {
-      throw new DOMException('Quota exceeded', 'QuotaExceededError');
-    }
-    original.call(this, clave, valor);
-  });
 }
 
 /** The year the storage itself holds, read past this run's copies; null when it holds none. */
@@ -134,7 +124,7 @@ describe('whole-year halves', () => {
     });
 
     it('a later year that is stored replaces this run\'s copy', () => {
-      rechazarEscrituras((clave) => clave === K2);
+      rechazarEscrituras([K2]);
       escribirEdicionCompleta(localStorage, [...nuevo]);
       vi.restoreAllMocks();
       const tercero = anio(2, 'tercero');
@@ -147,7 +137,7 @@ describe('whole-year halves', () => {
       ['a half removed', () => borrarClave(K1), null],
       ['a half written alone', () => guardarTexto(K1, viejo1), anterior],
     ])('%s drops the copies of both halves: no half of this run is joined with a stored one', (_caso, accion, leido) => {
-      rechazarEscrituras((clave) => clave === K2);
+      rechazarEscrituras([K2]);
       escribirEdicionCompleta(localStorage, [...nuevo]);
       vi.restoreAllMocks();
       accion();
@@ -165,7 +155,7 @@ describe('whole-year halves', () => {
     });
 
     it('the wipe of the storage drops this run\'s year too', () => {
-      rechazarEscrituras((clave) => clave === K1);
+      rechazarEscrituras([K1]);
       escribirEdicionCompleta(localStorage, [...nuevo]);
       vi.restoreAllMocks();
       vaciarAlmacenamiento();
@@ -175,7 +165,7 @@ describe('whole-year halves', () => {
   });
 
   it('a refused second half on a storage with no earlier year leaves no first half behind', () => {
-    rechazarEscrituras((clave) => clave === K2);
+    rechazarEscrituras([K2]);
     expect(escribirEdicionCompleta(localStorage, anio(6))).toBe(false);
     expect(localStorage.getItem(K1)).toBeNull();
     expect(leerEdicionCompleta(localStorage)).toEqual(anio(6));

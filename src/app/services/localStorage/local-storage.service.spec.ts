@@ -10,6 +10,7 @@ import { LoaderService } from '../loader/loader.service';
 import { EdicionNoDisponibleError } from './edicion-halves';
 import { LocalStorageService } from './local-storage.service';
 import { leerClave, vaciarAlmacenamiento } from './storage-access';
+import { rechazarEscrituras } from './almacen-lleno.testing';
 
 const BASE = Properties.URL + 'api-app/';
 const QUINCE = 'ediciones/obtener-contenido-principal';
@@ -268,13 +269,7 @@ describe('LocalStorageService', () => {
   });
 
   describe('the marker follows the list that is really stored', () => {
-    function rechazarLista(): void {
-      const original = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-        if (k === Properties.STORAGE_INICIO_QUINCE_DIAS) throw new DOMException('full', 'QuotaExceededError');
-        original.call(this, k, v);
-      });
-    }
+    const rechazarLista = () => rechazarEscrituras([Properties.STORAGE_INICIO_QUINCE_DIAS]);
 
     it('a refused list on an empty cache sets no marker, yet the chain goes on', async () => {
       const { service, http, loader } = crear();
@@ -323,9 +318,7 @@ describe('LocalStorageService', () => {
       service.iniciarApp();
       await responder(http, QUINCE, ok(dias(15)));
       if (como === 'lleno') {
-        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-          throw new DOMException('full', 'QuotaExceededError');
-        });
+        rechazarEscrituras();
       }
       eventos = [];
       await responder(http, ANIO, como === 'rechazo' ? rechazo : como === 'no-lista' ? ok(null) : ok(dias(20)));
@@ -479,11 +472,7 @@ describe('LocalStorageService', () => {
       localStorage.setItem(clave, viejo);
       const { service, http } = crear();
       await hastaLados(http, service);
-      const setItem = Storage.prototype.setItem;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-        if (k === clave) throw new DOMException('full', 'QuotaExceededError');
-        setItem.call(this, k, v);
-      });
+      rechazarEscrituras([clave]);
       await responder(http, LADOS[indice][0], ok(data));
       expect(localStorage.getItem(clave)).toBe(viejo);
       expect(JSON.parse(leerClave(clave)!)).toEqual(esperado);

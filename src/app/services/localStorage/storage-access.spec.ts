@@ -9,15 +9,9 @@ import {
   leerListaPorMes,
   vaciarAlmacenamiento,
 } from './storage-access';
+import { rechazarEscrituras } from './almacen-lleno.testing';
 
-/** Makes the storage refuse (as when full) every write under the keys given. */
-function rechazar(...claves: string[]): void {
-  const original = Storage.prototype.setItem;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, clave: string, valor: string) {
-    if (claves.includes(clave)) throw new DOMException('Quota exceeded', 'QuotaExceededError');
-    original.call(this, clave, valor);
-  });
-}
+const rechazar = (...claves: string[]) => rechazarEscrituras(claves);
 
 const CATEGORIAS = 'oracion.categorias';
 const SANTOS = 'inicio.santos';
@@ -103,5 +97,19 @@ describe('content the storage refuses is kept for the run', () => {
     expect(guardar()).toBe(false);
     expect(leerClave(clave)).toBe('true');
   });
+});
 
+describe('every test starts without the copies an earlier test kept', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a refused write leaves its copy for this test', () => {
+    rechazar(CATEGORIAS);
+    guardarLista(CATEGORIAS, [{ nombre: 'De la prueba anterior' }]);
+    expect(leerClave(CATEGORIAS)).not.toBeNull();
+  });
+
+  it('the next test, on a cleared storage, reads nothing', () => {
+    localStorage.clear();
+    expect(leerClave(CATEGORIAS)).toBeNull();
+  });
 });

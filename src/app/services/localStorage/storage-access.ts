@@ -41,15 +41,23 @@ export function guardarTexto(clave: string, valor: string): boolean {
 }
 
 /**
- * Stores downloaded content as JSON; false when the storage refuses it, the value then being
- * kept for this run. A value with no JSON form (a reply without that field) stores nothing.
+ * Stores a text the run must read back (downloaded content, the reading preferences); false when
+ * the storage refuses it, the text then being kept for this run.
+ */
+export function guardarConCopia(clave: string, texto: string): boolean {
+  if (guardarTexto(clave, texto)) return true;
+  recordarSinGuardar(clave, texto);
+  return false;
+}
+
+/**
+ * Stores downloaded content as JSON, as `guardarConCopia`. A value with no JSON form (a reply
+ * without that field) stores nothing.
  */
 export function guardarJson(clave: string, valor: unknown): boolean {
   const texto = JSON.stringify(valor);
   if (texto === undefined) return false;
-  if (guardarTexto(clave, texto)) return true;
-  recordarSinGuardar(clave, texto);
-  return false;
+  return guardarConCopia(clave, texto);
 }
 
 /** Keeps a text the storage refused for the rest of the run (the session and the 15-day list never). */
@@ -134,9 +142,14 @@ export function borrarClave(clave: string): void {
   }
 }
 
+/** Drops every copy kept for the run; the storage itself is left as it is. */
+export function olvidarCopias(): void {
+  sinGuardar.clear();
+}
+
 /** Empties the storage and drops every copy kept for the run (the one-time wipe after installation). */
 export function vaciarAlmacenamiento(): void {
-  sinGuardar.clear();
+  olvidarCopias();
   try {
     localStorage.clear();
   } catch {

@@ -1,3 +1,4 @@
+import { rechazarEscrituras } from '../localStorage/almacen-lleno.testing';
 import { guardarSesion, sesionExpiro } from './sesion';
 
 describe('session on the device', () => {
@@ -26,9 +27,7 @@ describe('session on the device', () => {
   );
 
   it('the flag stays unset when the token cannot be stored', () => {
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
+    rechazarEscrituras();
     expect(guardarSesion('tok-1')).toBe(false);
     expect(localStorage.getItem('velkSession')).toBeNull();
   });
@@ -38,15 +37,7 @@ describe('session on the device', () => {
     ['an earlier session', { tokenIglesia: 'tok-viejo', velkSession: 'true' }],
   ])('a refused flag write leaves the session as it was: %s', (_caso, antes) => {
     for (const [k, v] of Object.entries(antes)) localStorage.setItem(k, v);
-    const poner = Storage.prototype.setItem;
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-      this: Storage,
-      k: string,
-      v: string,
-    ) {
-      if (k === 'velkSession') throw new DOMException('full', 'QuotaExceededError');
-      poner.call(this, k, v);
-    });
+    rechazarEscrituras(['velkSession']);
     expect(guardarSesion('tok-nuevo')).toBe(false);
     expect({ ...localStorage }).toEqual(antes);
   });

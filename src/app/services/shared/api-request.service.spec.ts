@@ -49,6 +49,26 @@ describe('ApiRequestService', () => {
     http.expectNone(() => true);
   });
 
+  it('an unreadable storage: a call that needs the token fails as a request, without throwing at the call', async () => {
+    localStorage.setItem(Properties.STORAGE_TOKEN_AUTH, 'tok-1');
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('disabled', 'SecurityError');
+    });
+    try {
+      let resultado!: Promise<string>;
+      expect(() => {
+        resultado = api.get('calendario/listar', { auth: true }).then(
+          () => 'respuesta',
+          (e: unknown) => (e instanceof ApiFailure ? 'fallo' : 'otro'),
+        );
+      }).not.toThrow();
+      await expect(resultado).resolves.toBe('fallo');
+      http.expectNone(() => true);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
   it('sends Content-Type alone for a bare call', async () => {
     const reply = api.post('errores/reportar-error', { a: 1 }, { bareHeaders: true });
     const req = http.expectOne(() => true);

@@ -4,6 +4,7 @@ import { filter, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { Properties } from '../../properties';
 import { RespuestaApi } from '../../shared/models';
+import { leerClave } from '../localStorage/storage-access';
 
 /** Why a call did not deliver an envelope: no connection, an HTTP error, an unreadable body, or no session. */
 export class ApiFailure extends Error {
@@ -119,7 +120,8 @@ export class ApiRequestService {
       .set('API-TOKEN', Properties.APPTOKEN)
       .set('API-NAME', Properties.APPNAME);
     if (opts.auth) {
-      const token = localStorage.getItem(Properties.STORAGE_TOKEN_AUTH);
+      // An unreadable storage holds no session: the call fails as a request, never throws.
+      const token = leerClave(Properties.STORAGE_TOKEN_AUTH);
       if (!token) {
         return null;
       }

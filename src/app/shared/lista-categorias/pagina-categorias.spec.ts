@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { OracionesPage } from '../../oraciones/oraciones.page';
 import { ReflexionesPage } from '../../reflexiones/reflexiones.page';
 import { LoaderService } from '../../services/loader/loader.service';
+import { rechazarEscrituras } from '../../services/localStorage/almacen-lleno.testing';
 import { vaciarAlmacenamiento } from '../../services/localStorage/storage-access';
 import { OracionesService } from '../../services/oraciones/oraciones.service';
 import { ReflexionesService } from '../../services/reflexiones/reflexiones.service';
@@ -249,11 +250,7 @@ describe.each(VARIANTES)('the $nombre list page', (v) => {
   ])(
     'storage full for the %s: the downloaded categories are offered and the cards shown, then again on the next entry',
     async (_caso, clave) => {
-      const setItem = Storage.prototype.setItem;
-      const rechazo = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, t: string) {
-        if (k === clave) throw new DOMException('full', 'QuotaExceededError');
-        setItem.call(this, k, t);
-      });
+      const rechazo = rechazarEscrituras([clave]);
       try {
         page.ionViewWillEnter();
         await esperar();

@@ -99,14 +99,7 @@ export abstract class PaginaCategorias {
     }
     this.descargando = true;
     this.loader.presentLoading();
-    let pedido: Promise<RespuestaApi<CategoriaContenido[]>>;
-    try {
-      pedido = this.pedirCategorias();
-    } catch {
-      this.terminarDescarga();
-      return;
-    }
-    pedido.then(
+    this.pedirCategorias().then(
       (respuesta) => this.alResponderCategorias(respuesta),
       () => this.terminarDescarga(),
     );
@@ -166,14 +159,7 @@ export abstract class PaginaCategorias {
   }
 
   private obtenerContenidos(): void {
-    let pedido: Promise<RespuestaApi<OracionReflexion[]>>;
-    try {
-      pedido = this.oracionesService.obtenerTodasOraciones();
-    } catch {
-      this.descargando = false;
-      return;
-    }
-    pedido.then(
+    this.oracionesService.obtenerTodasOraciones().then(
       (respuesta) => {
         this.descargando = false;
         if (respuesta?.success !== true || !Array.isArray(respuesta.data)) {

@@ -1,9 +1,11 @@
 import { Properties } from '../../properties';
+import { guardarConCopia, leerClave } from '../../services/localStorage/storage-access';
 
 /**
  * The reading preferences of one reading page: dark style, text-size panel and
  * the size in force. "dark" and "letra" live in storage so a choice holds on
- * the next reading page and when the user comes back.
+ * the next reading page and when the user comes back; a full storage keeps
+ * them for the run.
  */
 export class PreferenciasLectura {
   darkMode = false;
@@ -12,12 +14,10 @@ export class PreferenciasLectura {
   mediano = false;
   grande = false;
 
-  constructor(private readonly storage: Storage = localStorage) {}
-
   /** The moon icon. */
   change(): void {
     this.darkMode = !this.darkMode;
-    this.guardar(Properties.DARK, this.darkMode ? 'true' : 'false');
+    guardarConCopia(Properties.DARK, this.darkMode ? 'true' : 'false');
   }
 
   /** The document icon: the only control that closes the panel. */
@@ -33,16 +33,16 @@ export class PreferenciasLectura {
     this.pequeno = medida === 1;
     this.mediano = medida === 2;
     this.grande = medida === 3;
-    this.guardar(Properties.LETRA, String(medida));
+    guardarConCopia(Properties.LETRA, String(medida));
   }
 
   /** The stored size, read as a number; missing or other values leave the flags as they are. */
   aplicarLetraGuardada(): void {
-    this.cambiarTexto(Number(this.leer(Properties.LETRA)));
+    this.cambiarTexto(Number(leerClave(Properties.LETRA)));
   }
 
   aplicarOscuroGuardado(): void {
-    this.darkMode = this.leer(Properties.DARK) === 'true';
+    this.darkMode = leerClave(Properties.DARK) === 'true';
   }
 
   aplicarPreferencias(): void {
@@ -53,21 +53,5 @@ export class PreferenciasLectura {
   /** Style class of the reading paragraphs: "pequeno", "mediano", "grande" or none. */
   get claseTexto(): string {
     return this.grande ? 'grande' : this.mediano ? 'mediano' : this.pequeno ? 'pequeno' : '';
-  }
-
-  private leer(clave: string): string | null {
-    try {
-      return this.storage.getItem(clave);
-    } catch {
-      return null;
-    }
-  }
-
-  private guardar(clave: string, valor: string): void {
-    try {
-      this.storage.setItem(clave, valor);
-    } catch {
-      // A full storage keeps the choice for this page only.
-    }
   }
 }

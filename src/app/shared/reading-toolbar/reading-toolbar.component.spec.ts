@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { rechazarEscrituras } from '../../services/localStorage/almacen-lleno.testing';
 import { PreferenciasLectura } from './preferencias-lectura';
 import { ReadingToolbarComponent } from './reading-toolbar.component';
 
@@ -62,16 +63,29 @@ describe('PreferenciasLectura', () => {
     expect(p.darkMode).toBe(esperado);
   });
 
-  it('keeps working when storage refuses writes', () => {
-    const lleno = {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('full');
-      },
-    } as unknown as Storage;
-    const p = new PreferenciasLectura(lleno);
-    expect(() => p.change()).not.toThrow();
-    expect(p.darkMode).toBe(true);
+  describe('a storage that refuses them (full)', () => {
+    beforeEach(() => {
+      localStorage.setItem('dark', 'false');
+      localStorage.setItem('letra', '1');
+      rechazarEscrituras(['dark', 'letra']);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('keeps them for the run: the next reading page, and this one again, read the choice', () => {
+      const dia = new PreferenciasLectura();
+      expect(() => {
+        dia.change();
+        dia.cambiarTexto(3);
+      }).not.toThrow();
+      const lecturas = new PreferenciasLectura();
+      lecturas.aplicarPreferencias();
+      expect([lecturas.darkMode, lecturas.claseTexto]).toEqual([true, 'grande']);
+      lecturas.change();
+      lecturas.cambiarTexto(2);
+      dia.aplicarPreferencias();
+      expect([dia.darkMode, dia.claseTexto]).toEqual([false, 'mediano']);
+      expect([localStorage.getItem('dark'), localStorage.getItem('letra')]).toEqual(['false', '1']);
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import { LiturgicoService } from '../../../services/liturgico/liturgico.service'
 import { LoaderService } from '../../../services/loader/loader.service';
 import { escribirEdicionCompleta, leerEdicionCompleta } from '../../../services/localStorage/edicion-halves';
 import { LocalStorageService } from '../../../services/localStorage/local-storage.service';
+import { rechazarEscrituras } from '../../../services/localStorage/almacen-lleno.testing';
 import { vaciarAlmacenamiento } from '../../../services/localStorage/storage-access';
 import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import { NetworkStatusService, ToastService } from '../../platform';
@@ -183,15 +184,9 @@ describe.each([
       ['the first half is refused', 'inicio.dataCompleta1'],
     ])('%s; the stored year stays whole, the new one is read, the success toast, closed with true', async (_caso, refusedKey) => {
       const antes = mitades();
-      const setItem = Storage.prototype.setItem;
       let refused = false;
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k: string, v: string) {
-        if (k === refusedKey && !refused) {
-          refused = true;
-          throw new DOMException('quota', 'QuotaExceededError');
-        }
-        return setItem.call(this, k, v);
-      });
+      // Only the first write: putting the earlier half back is then taken.
+      rechazarEscrituras((k) => k === refusedKey && !refused && (refused = true));
       liturgico.obtenerInformacion.mockResolvedValue({ success: true, message: 'ok', data: dias(40) });
       const estado = abrir();
       await refrescar();
