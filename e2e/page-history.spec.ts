@@ -32,7 +32,7 @@ const SANTOS_JULIO = [
 
 /**
  * The home page on 15 July: the stand-in's fifteen days as the short edition and as the whole
- * year (the search pages the ten days of "2026-07-1" by three), July's saints, and today's
+ * year (the search finds eight days for "2026-07-1", three a page), July's saints, and today's
  * saint card naming "San de Hoy".
  */
 async function abrirInicio(page: Page, control: StandInControl): Promise<void> {

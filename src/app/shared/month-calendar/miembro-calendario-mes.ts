@@ -61,7 +61,7 @@ export abstract class MiembroCalendarioMes {
       navegacion ? router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl) : router.url,
     );
     const navegaciones = router.events.subscribe((evento) => {
-      // Cancelled, skipped, or back to this very page (its page number tells it from another of its path).
+      // Cancelled, skipped, or back to this very page (not another page of its path).
       if (esFinDeNavegacion(evento) && paginaDe(router.url) === propia) this.enPantalla = true;
     });
     inject(DestroyRef).onDestroy(() => navegaciones.unsubscribe());
