@@ -90,6 +90,9 @@ async function abrirInicio(
 
 const inicio = (page: Page) => page.locator('app-inicio');
 const diaPage = (page: Page) => page.locator('app-detalle-dia-liturgico');
+/** The day page on show (the last one drawn), when another is kept below it. */
+const diaVisible = (page: Page) =>
+  page.locator('app-detalle-dia-liturgico.ion-page:not(.ion-page-hidden)').last();
 const overlayFuera = (page: Page) =>
   expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 5000 });
 
@@ -345,7 +348,7 @@ test.describe('liturgical day page', () => {
     expect(await control.requests({ path: 'obtener-contenido-dia' })).toEqual([]);
   });
 
-  test("the menu's today item, with a day page already open, shows today", async ({
+  test("the menu's today item, with a day page already open, shows today on a new page above it", async ({
     page,
     control,
   }) => {
@@ -359,12 +362,18 @@ test.describe('liturgical day page', () => {
       .locator('ion-menu')
       .evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
     await page.locator('ion-menu ion-item.hoy').click();
-    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
-    await expect(diaPage(page)).toHaveCount(1);
-    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico;n=\d+$/);
+    await expect(diaPage(page)).toHaveCount(2);
+    await expect(diaVisible(page).locator('[data-test="titulo"]')).toHaveText(
       dias[3].encabezado as string,
     );
-    await expect(diaPage(page).locator('[data-test="seccion-misa"]')).toHaveText('Misa 0');
+    await expect(diaVisible(page).locator('[data-test="seccion-misa"]')).toHaveText('Misa 0');
+    await page.waitForTimeout(400);
+    await diaVisible(page).locator('[data-test="volver"]').click();
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+    await expect(diaVisible(page).locator('[data-test="titulo"]')).toHaveText(
+      dias[5].encabezado as string,
+    );
   });
 
   test('a size chosen on the readings page holds on the day page when the user comes back', async ({
@@ -391,7 +400,7 @@ test.describe('liturgical day page', () => {
     ).toBe('20px');
   });
 
-  test("the menu's today item, with a day page below the readings page, shows today on that page", async ({
+  test("the menu's today item, with a day page below the readings page, shows today on a new page above the readings", async ({
     page,
     control,
   }) => {
@@ -405,12 +414,16 @@ test.describe('liturgical day page', () => {
       .locator('ion-menu')
       .evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
     await page.locator('ion-menu ion-item.hoy').click();
-    await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
-    await expect(diaPage(page)).toHaveCount(1);
-    await expect(diaPage(page).locator('[data-test="titulo"]')).toHaveText(
+    await expect(page).toHaveURL(/\/detalle-dia-liturgico;n=\d+$/);
+    await expect(diaPage(page)).toHaveCount(2);
+    await expect(diaVisible(page).locator('[data-test="titulo"]')).toHaveText(
       dias[3].encabezado as string,
     );
     await control.waitForRequest(`/api-app/ediciones/obtener-contenido-dia/${dias[3].fecha}`);
+    await page.waitForTimeout(400);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/lectura-dia$/);
+    await expect(page.locator('app-lectura-dia')).toBeVisible();
   });
 
   test("the share icon hands over the day's text; the toolbar keeps dark style and size", async ({

@@ -364,7 +364,7 @@ test.describe('saint detail', () => {
     await expect(visible(page, '[data-test="fecha"]')).toHaveText('05 Julio');
   });
 
-  test("opened again while kept in the history, from the menu's saints page, it shows the new saint", async ({
+  test("from the menu's saints page above the day's saint page, a saint opens a new page with the new saint", async ({
     page,
     control,
   }) => {
@@ -388,7 +388,7 @@ test.describe('saint detail', () => {
     await page.waitForTimeout(400);
     await celda(page, 9).click();
     await page.locator('ion-modal [data-test="santo"]').first().click();
-    await expect(page).toHaveURL(/\/detalle-santoral$/);
+    await expect(page).toHaveURL(/\/detalle-santoral;n=\d+$/);
     await expect(visible(page, '[data-test="titulo"]')).toHaveText('San Nueve Primero');
     await expect(visible(page, '[data-test="fecha"]')).toHaveText('09 Julio');
   });

@@ -20,6 +20,7 @@ import { RestriccionLiturgiaMainComponent } from './shared/components/restriccio
 import { RestriccionSinDataComponent } from './shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
 import { DiaLiturgico, MESES_LISTA_POR_MES } from './shared/models';
+import { PageOpenerService } from './shared/navegacion/page-opener.service';
 import {
   InAppBrowserService,
   NetworkStatusService,
@@ -50,7 +51,8 @@ describe('AppComponent', () => {
   let cache: { primeravez: boolean; changeVarError: BehaviorSubject<boolean>; iniciarApp: ReturnType<typeof vi.fn> };
   let dialogs: { open: ReturnType<typeof vi.fn>; closeAll: ReturnType<typeof vi.fn> };
   let cerrarDialogo: (valor?: unknown) => void;
-  let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  let paginas: { open: ReturnType<typeof vi.fn>; alEntrarPagina: ReturnType<typeof vi.fn> };
   let menu: { close: ReturnType<typeof vi.fn> };
   let toast: { show: ReturnType<typeof vi.fn> };
   let loader: { presentLoading: ReturnType<typeof vi.fn>; cerrar: ReturnType<typeof vi.fn> };
@@ -80,6 +82,7 @@ describe('AppComponent', () => {
         { provide: LocalStorageService, useValue: cache },
         { provide: DialogOpenerService, useValue: dialogs },
         { provide: NavController, useValue: nav },
+        { provide: PageOpenerService, useValue: paginas },
         { provide: MenuController, useValue: menu },
         { provide: ToastService, useValue: toast },
         { provide: LoaderService, useValue: loader },
@@ -109,7 +112,8 @@ describe('AppComponent', () => {
       }),
       closeAll: vi.fn(),
     };
-    nav = { navigateForward: vi.fn(() => Promise.resolve(true)), navigateRoot: vi.fn(() => Promise.resolve(true)) };
+    nav = { navigateRoot: vi.fn(() => Promise.resolve(true)) };
+    paginas = { open: vi.fn(() => Promise.resolve(true)), alEntrarPagina: vi.fn() };
     menu = { close: vi.fn(() => Promise.resolve(true)) };
     toast = { show: vi.fn(() => Promise.resolve()) };
     loader = { presentLoading: vi.fn(), cerrar: vi.fn(() => orden.push('cerrar')) };
@@ -232,9 +236,9 @@ describe('AppComponent', () => {
       const app = componente(crear());
       app.irALiturgico();
       await vi.dynamicImportSettled();
-      expect(nav.navigateForward).toHaveBeenCalledTimes(abre ? 1 : 0);
+      expect(paginas.open).toHaveBeenCalledTimes(abre ? 1 : 0);
       expect(dialogs.open).toHaveBeenCalledTimes(abre ? 0 : 1);
-      if (abre) expect(nav.navigateForward.mock.calls[0][0]).toBe('/liturgico');
+      if (abre) expect(paginas.open.mock.calls[0][0]).toBe('/liturgico');
       else expect(dialogs.open.mock.calls[0][0]).toBe(RestriccionLiturgiaMainComponent);
     });
 
@@ -247,10 +251,10 @@ describe('AppComponent', () => {
       componente(fixture).obtenerObispos();
       await vi.advanceTimersByTimeAsync(999);
       expect(localStorage.getItem('inicio.obispos')).toBe(JSON.stringify(data));
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(paginas.open).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(nav.navigateForward.mock.calls[0][0]).toBe('/obispos');
-      expect(nav.navigateForward.mock.calls[0][1].state).toHaveLength(12);
+      expect(paginas.open.mock.calls[0][0]).toBe('/obispos');
+      expect(paginas.open.mock.calls[0][1]).toHaveLength(12);
     });
 
     it.each([
@@ -393,7 +397,7 @@ describe('AppComponent', () => {
       expect(hoy.querySelector('.hoy-dia')!.textContent!.trim()).toBe('');
       expect(hoy.querySelector('.hoy-descripcion')!.textContent!.trim()).toBe('');
       hoy.click();
-      expect(nav.navigateForward).toHaveBeenLastCalledWith('/detalle-dia-liturgico', { state: undefined });
+      expect(paginas.open).toHaveBeenLastCalledWith('/detalle-dia-liturgico', undefined);
 
       const dia = { fecha: '2026-12-28', encabezadoDia: 'Lunes 28', encabezadoDescripcion: 'Santos Inocentes' } as DiaLiturgico;
       TestBed.inject(SharedService).dataHoy = dia;
@@ -401,7 +405,7 @@ describe('AppComponent', () => {
       expect(hoy.querySelector('.hoy-dia')!.textContent!.trim()).toBe('Lunes 28');
       expect(hoy.querySelector('.hoy-descripcion')!.textContent!.trim()).toBe('Santos Inocentes');
       hoy.click();
-      expect(nav.navigateForward.mock.lastCall![1].state).toBe(dia);
+      expect(paginas.open.mock.lastCall![1]).toBe(dia);
       expect(menu.close).toHaveBeenCalledTimes(2);
     });
 
@@ -420,15 +424,15 @@ describe('AppComponent', () => {
       entrada(fixture.nativeElement, texto).click();
 
       vi.advanceTimersByTime(ms - 1);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(paginas.open).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(nav.navigateForward).toHaveBeenCalledTimes(2);
-      const [primera, segunda] = nav.navigateForward.mock.calls;
+      expect(paginas.open).toHaveBeenCalledTimes(2);
+      const [primera, segunda] = paginas.open.mock.calls;
       expect(primera[0]).toBe(ruta);
-      expect(primera[1].state).toHaveLength(12);
-      expect(primera[1].state[0]).toEqual([{ nombre: 'a-1' }]);
-      expect(primera[1].state[11]).toEqual([{ nombre: 'a-12' }]);
-      expect(segunda[1].state[0]).toEqual([{ nombre: 'b-1' }]);
+      expect(primera[1]).toHaveLength(12);
+      expect(primera[1][0]).toEqual([{ nombre: 'a-1' }]);
+      expect(primera[1][11]).toEqual([{ nombre: 'a-12' }]);
+      expect(segunda[1][0]).toEqual([{ nombre: 'b-1' }]);
     });
 
     it.each([
@@ -443,9 +447,9 @@ describe('AppComponent', () => {
       vi.useFakeTimers();
       entrada(fixture.nativeElement, texto).click();
       vi.advanceTimersByTime(ms - 1);
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(paginas.open).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
-      expect(nav.navigateForward.mock.calls).toEqual([[ruta, { state: [[], [], [], [], [], [], [], [], [], [], [], []] }]]);
+      expect(paginas.open.mock.calls).toEqual([[ruta, [[], [], [], [], [], [], [], [], [], [], [], []]]]);
       expect(menu.close).toHaveBeenCalled();
     });
 
@@ -461,7 +465,7 @@ describe('AppComponent', () => {
       entrada(fixture.nativeElement, texto).click();
       vi.advanceTimersByTime(5000);
       expect(menu.close).toHaveBeenCalled();
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(paginas.open).not.toHaveBeenCalled();
       expect(dialogs.open).not.toHaveBeenCalled();
       expect(toast.show).not.toHaveBeenCalled();
     });
@@ -482,7 +486,7 @@ describe('AppComponent', () => {
       entrada(fixture.nativeElement, 'Donaciones').click();
       entrada(fixture.nativeElement, 'Multimedia').click();
       expect(browser.open).not.toHaveBeenCalled();
-      expect(nav.navigateForward).not.toHaveBeenCalled();
+      expect(paginas.open).not.toHaveBeenCalled();
       expect(toast.show).toHaveBeenCalledTimes(2);
       expect(toast.show).toHaveBeenCalledWith(OFFLINE_GUARD_MESSAGE, 4000);
     });
@@ -490,7 +494,7 @@ describe('AppComponent', () => {
     it('"Multimedia" online opens the media page on top', () => {
       const fixture = crear();
       entrada(fixture.nativeElement, 'Multimedia').click();
-      expect(nav.navigateForward).toHaveBeenCalledWith('/audios', { state: undefined });
+      expect(paginas.open).toHaveBeenCalledWith('/audios', undefined);
     });
 
     it.each([

@@ -22,6 +22,7 @@ import { ObisposService } from './services/obispos/obispos.service';
 import { leerMesesGuardados } from './services/santos/organizar-por-mes';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
+import { PageOpenerService } from './shared/navegacion/page-opener.service';
 import { rutaDe } from './shared/ruta';
 import { rafagaDeToques } from './shared/toques/rafaga-toques';
 import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
@@ -73,6 +74,7 @@ export class AppComponent implements OnDestroy {
   readonly shared = inject(SharedService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  readonly paginas = inject(PageOpenerService);
   private readonly orientation = inject(ScreenOrientationService);
 
   readonly appPages: EntradaMenu[];
@@ -314,11 +316,9 @@ export class AppComponent implements OnDestroy {
     }
   }
 
-  /** Forward navigation; pages that are not part of this build simply do not open. */
+  /** Forward navigation: a new page on top of the one on show. */
   private adelante(nav: string, state?: unknown): void {
-    this.nav
-      .navigateForward(nav, { state: state as Record<string, unknown> | undefined })
-      .catch(() => false);
+    void this.paginas.open(nav, state as object | null | undefined);
   }
 
   private esperar(accion: () => void, ms: number): void {

@@ -8,6 +8,7 @@ import { LoaderService } from '../services/loader/loader.service';
 import { soloRegistros } from '../services/localStorage/registros';
 import { guardarLista, leerLista } from '../services/localStorage/storage-access';
 import type { AudioMultimedia, RespuestaApi, VideoMultimedia } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { AddressOpenerService, NetworkStatusService } from '../shared/platform';
 import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 
@@ -36,6 +37,7 @@ export function copiaGuardada<T>(clave: string): T[] {
 export class AudiosPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly audiosService = inject(AudiosService);
   private readonly loader = inject(LoaderService);
   private readonly network = inject(NetworkStatusService);
@@ -92,9 +94,7 @@ export class AudiosPage implements OnDestroy {
     if (tipo === TIPO_AUDIO) {
       this.opener.open((registro as AudioMultimedia).urlAudio);
     } else if (tipo === TIPO_VIDEO) {
-      this.router
-        .navigate(['/detalle-audio'], { state: registro as object as Record<string, unknown> })
-        .catch(() => false);
+      void this.paginas.open('/detalle-audio', registro);
     }
   }
 

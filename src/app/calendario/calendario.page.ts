@@ -14,6 +14,7 @@ import { EliminacionEvento } from '../shared/components/lista-detallada/eliminac
 import type { EventoCalendario, RespuestaApi } from '../shared/models';
 import { MiembroCalendarioMes } from '../shared/month-calendar/miembro-calendario-mes';
 import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { diaDelEvento, eventosDelDia, listaDe } from './eventos-dia';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
@@ -28,6 +29,7 @@ const RUTA_GESTION = '/gestion-calendario';
 export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly calendarioService = inject(CalendarioService);
   private readonly eliminacion = new EliminacionEvento();
 
@@ -89,7 +91,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   actualizarEvento(evento: EventoCalendario): void {
     evento.estado = 'editar';
-    this.router.navigate([RUTA_GESTION], { state: evento }).catch(() => false);
+    void this.paginas.open(RUTA_GESTION, evento);
   }
 
   eliminarCalendario(evento: EventoCalendario): Promise<void> {
@@ -100,7 +102,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   }
 
   crearEvento(): void {
-    this.router.navigate([RUTA_GESTION]).catch(() => false);
+    void this.paginas.open(RUTA_GESTION);
   }
 
   /** The list after a deletion: no overlay and no redraw; an empty list shows the calendar. */

@@ -6,6 +6,7 @@ import { Properties } from '../properties';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
 import { leerLista, leerListaPorMes } from '../services/localStorage/storage-access';
 import type { DiaLiturgico, FiestaPrincipal, Obispo, Santo } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -37,6 +38,7 @@ export const PAGINADOR = {
 export class ContenidosPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly cache = inject(LocalStorageService);
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
@@ -159,15 +161,11 @@ export class ContenidosPage implements OnDestroy {
   }
 
   irA(dia: DiaLiturgico): void {
-    this.router
-      .navigate(['/detalle-dia-liturgico'], { state: dia as object as Record<string, unknown> })
-      .catch(() => false);
+    void this.paginas.open('/detalle-dia-liturgico', dia);
   }
 
   verDetalleSanto(santo: Santo): void {
-    this.router
-      .navigate(['/detalle-santoral'], { state: santo as object as Record<string, unknown> })
-      .catch(() => false);
+    void this.paginas.open('/detalle-santoral', santo);
   }
 
   /** His web page, once per tap burst; offline the toast instead. */

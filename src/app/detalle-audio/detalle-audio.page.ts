@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/lazy';
 import type { VideoMultimedia } from '../shared/models';
 import { NetworkStatusService, isWebAddress } from '../shared/platform';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 
 const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '');
 
@@ -18,6 +19,7 @@ const texto = (valor: unknown): string => (typeof valor === 'string' ? valor : '
 export class DetalleAudioPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly sanitizer = inject(DomSanitizer);
   private readonly network = inject(NetworkStatusService);
 
@@ -32,9 +34,7 @@ export class DetalleAudioPage {
     const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object') {
       // A reload on this address: back to the list, which needs the network to be useful.
-      this.router
-        .navigate([this.network.isOffline() ? '/inicio' : '/audios'], { replaceUrl: true })
-        .catch(() => false);
+      void this.paginas.replaceWith(this.network.isOffline() ? '/inicio' : '/audios');
       return;
     }
     this.audio = estado as VideoMultimedia;

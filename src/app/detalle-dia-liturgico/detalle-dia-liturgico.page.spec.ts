@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationEnd, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
@@ -97,7 +97,7 @@ describe('DetalleDiaLiturgicoPage', () => {
   it.each([undefined, null])('without a record (%s) goes home and sends no request', (estado) => {
     const page = abrir(estado);
     expect(page.data).toBeNull();
-    expect(navigate).toHaveBeenCalledWith(['/inicio'], {});
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
     expect(obtenerInformacionDia).not.toHaveBeenCalled();
   });
 
@@ -171,32 +171,6 @@ describe('DetalleDiaLiturgicoPage', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(dia.salmo).toBe('viejo');
-  });
-
-  it('a reply that arrives after the page switched to another record lands in the record it was asked for', async () => {
-    let responderAyer!: (r: unknown) => void;
-    obtenerInformacionDia.mockImplementationOnce(() => new Promise((ok) => (responderAyer = ok)));
-    const ayer = registro({ fecha: '2026-12-27' });
-    const page = abrir(ayer, 5);
-    const hoy = registro({ id: 2, fecha: '2026-12-28' });
-    navegacion.set({
-      id: 9,
-      trigger: 'imperative',
-      extras: { state: hoy },
-      finalUrl: '/detalle-dia-liturgico',
-    });
-    eventos.next(new NavigationEnd(9, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
-    expect(page.data).toBe(hoy);
-    responderAyer({
-      success: true,
-      message: '',
-      data: [{ salmo: 'de ayer', reflexion: 'Reflexión de ayer' }],
-    });
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(ayer).toMatchObject({ salmo: 'de ayer', reflexion: 'Reflexión de ayer' });
-    expect(hoy).toMatchObject({ salmo: 'viejo', reflexion: 'R' });
-    page.ngOnDestroy();
   });
 
   it.each([
@@ -282,31 +256,5 @@ describe('DetalleDiaLiturgicoPage', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/a.mp3');
     page.validarReflexion(registro({ reflexion: 'null', reflexion_audio: '' }));
     expect(navigate.mock.calls.at(-1)![0]).toEqual(['/reflexion-dia']);
-  });
-
-  it('a page kept in the history and opened again with a new record shows that record', async () => {
-    const ayer = registro();
-    const page = abrir(ayer, 5);
-    const hoy = registro({ id: 2, fecha: '2026-12-29', encabezado: 'Hoy', misa: 'X\nY' });
-    navegacion.set({
-      id: 9,
-      trigger: 'imperative',
-      extras: { state: hoy },
-      finalUrl: '/detalle-dia-liturgico',
-    });
-    eventos.next(new NavigationEnd(9, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
-    expect(page.data).toBe(hoy);
-    expect(hoy.misa).toBe('X<br/>Y');
-    expect(obtenerInformacionDia).toHaveBeenLastCalledWith('2026-12-29');
-    // A back step brings a copy of the state: it must not replace the record.
-    navegacion.set({
-      id: 10,
-      trigger: 'popstate',
-      extras: { state: { ...ayer } },
-      finalUrl: '/detalle-dia-liturgico',
-    });
-    eventos.next(new NavigationEnd(10, '/detalle-dia-liturgico', '/detalle-dia-liturgico'));
-    expect(page.data).toBe(hoy);
-    page.ngOnDestroy();
   });
 });

@@ -1,12 +1,13 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Navigation, NavigationEnd, NavigationSkipped, Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { Properties } from '../properties';
 import { leerClave } from '../services/localStorage/storage-access';
 import { UtilsService } from '../services/shared/utils.service';
 import type { CelebracionSanto, DiaLiturgico, Santo } from '../shared/models';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -33,8 +34,6 @@ import {
   seccionVisible,
 } from './dia-reglas';
 
-export const RUTA_DIA = '/detalle-dia-liturgico';
-
 type Registro = DiaLiturgico & { opcionSeleccionada?: string };
 
 @Component({
@@ -43,9 +42,10 @@ type Registro = DiaLiturgico & { opcionSeleccionada?: string };
   styleUrls: ['./detalle-dia-liturgico.page.scss'],
   standalone: false,
 })
-export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, OnDestroy {
+export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly utils = inject(UtilsService);
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
@@ -60,24 +60,13 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
   mostrarReflexion = false;
 
   readonly seccionVisible = seccionVisible;
-  private readonly navegacionInicial: number | null;
-  private readonly navegaciones: Subscription;
 
   constructor() {
     super();
     this.orientation.unlock();
     this.lectura.aplicarLetraGuardada();
     // The sender's own record: what this page changes, the sender and the next pages see.
-    const navegacion = this.router.currentNavigation();
-    this.navegacionInicial = navegacion?.id ?? null;
-    this.abrir(navegacion?.extras.state);
-    this.navegaciones = this.router.events.subscribe((evento) => {
-      if (evento instanceof NavigationEnd || evento instanceof NavigationSkipped) {
-        this.siguienteNavegacion(
-          this.router.currentNavigation() ?? this.router.lastSuccessfulNavigation(),
-        );
-      }
-    });
+    this.abrir(estadoDeNavegacion(this.router));
   }
 
   ngOnInit(): void {
@@ -86,10 +75,6 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
 
   ionViewWillEnter(): void {
     this.lectura.aplicarPreferencias();
-  }
-
-  ngOnDestroy(): void {
-    this.navegaciones.unsubscribe();
   }
 
   get verLecturas(): boolean {
@@ -114,7 +99,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
   }
 
   consultarFecha(fecha: string): void {
-    // The reply belongs to the record it was asked for, even if the page shows another by then.
+    // The reply is written into the record it was asked for.
     const registro = this.data;
     if (!registro) {
       return;
@@ -140,7 +125,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
     op.grande = this.lectura.grande;
     op.mediano = this.lectura.mediano;
     op.pequeno = this.lectura.pequeno;
-    this.navegar(nav, op);
+    void this.paginas.open(nav, op);
   }
 
   irALiturgia(nav: string, op: Registro, titulo: string): void {
@@ -184,7 +169,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
   verDetalle(santo: CelebracionSanto | undefined): void {
     const encontrado = buscarSanto(this.santoral1, santo?.idsanto);
     if (encontrado) {
-      this.navegar('/detalle-santoral', encontrado);
+      void this.paginas.open('/detalle-santoral', encontrado);
     }
   }
 
@@ -210,7 +195,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
   private abrir(estado: unknown): void {
     if (!estado || typeof estado !== 'object') {
       this.data = null;
-      this.navegar('/inicio');
+      void this.paginas.replaceWith('/inicio');
       return;
     }
     const data = estado as Registro;
@@ -227,42 +212,9 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit, 
     this.data = data;
   }
 
-  /** Sections not in the route table yet leave the user where they are. */
-  private navegar(ruta: string, estado?: object): void {
-    this.router
-      .navigate([ruta], estado ? { state: estado as Record<string, unknown> } : {})
-      .catch(() => false);
-  }
-
   private prepararConsulta(): void {
     if (this.data && !this.network.isOffline()) {
       this.consultarFecha(this.data.fecha);
-    }
-  }
-
-  /** A page kept in the history and opened again for the same address gets the new record. */
-  private siguienteNavegacion(navegacion: Navigation | null): void {
-    if (
-      !navegacion ||
-      navegacion.id === this.navegacionInicial ||
-      navegacion.trigger !== 'imperative'
-    ) {
-      return;
-    }
-    const url = this.router
-      .serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl)
-      .split(/[?#]/, 1)[0];
-    if (url !== RUTA_DIA) {
-      return;
-    }
-    const estado = navegacion.extras.state;
-    if (estado === this.data && estado) {
-      return;
-    }
-    this.abrir(estado);
-    if (this.data) {
-      this.lectura.aplicarPreferencias();
-      this.prepararConsulta();
     }
   }
 }

@@ -81,7 +81,7 @@ describe('DetalleFiestaPage', () => {
 
   it('opened without a record goes home', () => {
     const { page } = abrir(undefined);
-    expect(navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
     expect(page.detalle).toBeNull();
   });
 

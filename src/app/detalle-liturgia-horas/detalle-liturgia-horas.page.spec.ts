@@ -75,7 +75,7 @@ describe('DetalleLiturgiaHorasPage', () => {
     ['a null state', null],
   ])('with %s goes home and shows nothing', (_caso, s) => {
     const { page, el } = abrir(s);
-    expect(navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
     expect(page.mostrar).toBe(false);
     expect(el.querySelector('[data-test="hora"]')).toBeNull();
   });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { UtilsService } from '../services/shared/utils.service';
 import { CAMPOS_HORA, campoDeHora, type DiaHorasElegido } from '../shared/liturgia-horas/horas';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 import { ConBarraLectura } from '../shared/reading-toolbar';
 import { ShareService } from '../shared/share';
@@ -20,6 +21,7 @@ import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 export class DetalleLiturgiaHorasPage extends ConBarraLectura {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly utils = inject(UtilsService);
   private readonly share = inject(ShareService);
   private readonly orientation = inject(ScreenOrientationService);
@@ -39,7 +41,7 @@ export class DetalleLiturgiaHorasPage extends ConBarraLectura {
 
     const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object') {
-      this.router.navigate(['/inicio']).catch(() => false);
+      void this.paginas.replaceWith('/inicio');
       return;
     }
     this.data = estado as DiaHorasElegido;

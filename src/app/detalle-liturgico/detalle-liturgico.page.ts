@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import type { DiaLiturgico } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 
 @Component({
@@ -14,6 +15,7 @@ import { ScreenOrientationService } from '../shared/platform';
 export class DetalleLiturgicoPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly orientation = inject(ScreenOrientationService);
 
   /** The season's days exactly as handed over: neither sorted nor filtered. */
@@ -29,7 +31,7 @@ export class DetalleLiturgicoPage {
 
   /** The day page works on this very record. */
   verDetalleCelebracion(celebracion: DiaLiturgico): void {
-    this.router.navigate(['/detalle-dia-liturgico'], { state: celebracion as unknown as Record<string, unknown> });
+    void this.paginas.open('/detalle-dia-liturgico', celebracion);
   }
 
   volver(): void {

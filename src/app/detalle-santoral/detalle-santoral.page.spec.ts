@@ -127,7 +127,7 @@ describe('DetalleSantoralPage', () => {
   it.each([[undefined], [null], ['texto'], [[1, 2]]])('opened with %s goes home', (estado) => {
     const page = abrir(estado);
     expect(page.santo).toBeNull();
-    expect(falso.navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(falso.navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
   });
 
   it.each([
@@ -162,16 +162,5 @@ describe('DetalleSantoralPage', () => {
       dialogTitle:
         'DESDE LA APP VELK VEDUZIDURI TE COMPARTO LA INFORMACIÓN DE UN SANTO: San Benito',
     });
-  });
-
-  it('opened again while kept in the history shows the new saint', () => {
-    const page = abrir(santo());
-    falso.terminar({
-      id: 2,
-      url: '/detalle-santoral',
-      state: santo({ nombre: 'Santa Clara', fecha_celebracion: '2016-08-11' }),
-    });
-    expect([page.santo!.nombre, page.fecha]).toEqual(['Santa Clara', '11 Agosto']);
-    page.ngOnDestroy();
   });
 });

@@ -1,18 +1,16 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { UtilsService } from '../services/shared/utils.service';
 import { MONTH_NAMES } from '../shared/month-calendar/fechas-calendario';
 import type { Santo } from '../shared/models';
-import { estadoDeNavegacion, nuevosEstados } from '../shared/navegacion/estado-navegacion';
+import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 import { ConBarraLectura } from '../shared/reading-toolbar/con-barra-lectura';
 import { ShareService } from '../shared/share/share.service';
 import { mensajeSanto } from './mensaje-santo';
-
-const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
 
 @Component({
   selector: 'app-detalle-santoral',
@@ -20,9 +18,10 @@ const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
   styleUrls: ['./detalle-santoral.page.scss'],
   standalone: false,
 })
-export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
+export class DetalleSantoralPage extends ConBarraLectura {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly utils = inject(UtilsService);
   private readonly share = inject(ShareService);
   private readonly orientation = inject(ScreenOrientationService);
@@ -34,8 +33,6 @@ export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
   ano = '';
   readonly meses = MONTH_NAMES;
 
-  private readonly navegaciones: Subscription;
-
   constructor() {
     super();
     // Small until the stored size says otherwise.
@@ -44,13 +41,6 @@ export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
     this.lectura.aplicarOscuroGuardado();
     void this.orientation.unlock();
     this.abrir(estadoDeNavegacion(this.router));
-    // Opened again while still in the history (from the day page or the search): the new saint.
-    this.navegaciones = nuevosEstados(this.router, RUTA_DETALLE_SANTORAL, (estado) => {
-      if (estado !== this.santo) {
-        this.abrir(estado);
-        this.aplicarPreferencias();
-      }
-    });
   }
 
   // Before the page slides in, so the text does not change size on screen, and again once shown.
@@ -60,10 +50,6 @@ export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
 
   ionViewDidEnter(): void {
     this.aplicarPreferencias();
-  }
-
-  ngOnDestroy(): void {
-    this.navegaciones.unsubscribe();
   }
 
   /** "05 Julio": the day as written and the month's name. */
@@ -84,7 +70,7 @@ export class DetalleSantoralPage extends ConBarraLectura implements OnDestroy {
   private abrir(estado: unknown): void {
     if (!estado || typeof estado !== 'object' || Array.isArray(estado)) {
       this.santo = null;
-      this.router.navigate(['/inicio']).catch(() => false);
+      void this.paginas.replaceWith('/inicio');
       return;
     }
     const santo = estado as Santo;

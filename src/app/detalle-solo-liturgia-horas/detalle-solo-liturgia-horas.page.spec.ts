@@ -82,7 +82,7 @@ describe('DetalleSoloLiturgiaHorasPage', () => {
     ['a list', [DIA]],
   ])('with %s goes home and shows no card', (_caso, s) => {
     const { cards } = abrir(s);
-    expect(navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
     expect(cards()).toHaveLength(0);
   });
 

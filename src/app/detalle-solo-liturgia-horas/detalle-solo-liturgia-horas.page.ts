@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { type DiaHorasElegido, type Hora, horasVisibles } from '../shared/liturgia-horas/horas';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
@@ -16,6 +17,7 @@ import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 export class DetalleSoloLiturgiaHorasPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly orientation = inject(ScreenOrientationService);
 
   /** The calendar's own record. */
@@ -27,7 +29,7 @@ export class DetalleSoloLiturgiaHorasPage {
     void this.orientation.unlock();
     const estado = estadoDeNavegacion(this.router);
     if (!estado || typeof estado !== 'object' || Array.isArray(estado)) {
-      this.router.navigate(['/inicio']).catch(() => false);
+      void this.paginas.replaceWith('/inicio');
       return;
     }
     this.data = estado as DiaHorasElegido;
@@ -37,9 +39,7 @@ export class DetalleSoloLiturgiaHorasPage {
   /** Notes the chosen hour in the record itself, which the text page then shows. */
   irALiturgia(nav: string, op: DiaHorasElegido, titulo: string): void {
     op.opcionSeleccionada = titulo;
-    this.router
-      .navigate([nav], { state: op as unknown as Record<string, unknown> })
-      .catch(() => false);
+    void this.paginas.open(nav, op);
   }
 
   volver(): void {

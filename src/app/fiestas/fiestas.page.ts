@@ -8,6 +8,7 @@ import { ListaDetalladaFiestaComponent } from '../shared/components/lista-detall
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico } from '../shared/models';
 import { MiembroCalendarioMes } from '../shared/month-calendar';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { NetworkStatusService } from '../shared/platform';
 import { fechaDetalladaFiesta, fiestasDelDia, limitesDeFiestas, tieneFiesta } from './fiestas-dias';
 import { RefrescoAnoService } from './refresco-ano.service';
@@ -36,6 +37,7 @@ export const TITULO_FIESTAS = 'Calendario Litúrgico ';
 export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly network = inject(NetworkStatusService);
   private readonly cache = inject(LocalStorageService);
   private readonly refresco = inject(RefrescoAnoService);
@@ -102,11 +104,7 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** The day page works on this very record. */
   verDetalle(registro: DiaLiturgico): void {
-    this.router
-      .navigate(['/detalle-dia-liturgico'], {
-        state: registro as unknown as Record<string, unknown>,
-      })
-      .catch(() => false);
+    void this.paginas.open('/detalle-dia-liturgico', registro);
   }
 
   volver(): void {

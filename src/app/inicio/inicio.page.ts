@@ -8,7 +8,6 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/lazy';
 import { Subscription } from 'rxjs';
 import { register as registrarSwiper } from 'swiper/element';
@@ -22,6 +21,7 @@ import { UtilsService } from '../services/shared/utils.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { cargarInternet } from '../shared/dialogs/dialogos-diferidos';
 import type { DiaLiturgico, EnlaceInteres } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -68,7 +68,7 @@ interface SwiperElemento extends HTMLElement {
   standalone: false,
 })
 export class InicioPage implements OnDestroy {
-  private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
   private readonly zone = inject(NgZone);
   private readonly injector = inject(Injector);
   private readonly menu = inject(MenuController);
@@ -250,10 +250,7 @@ export class InicioPage implements OnDestroy {
   }
 
   irA(path: string, record?: unknown): void {
-    // Sections not in the route table yet leave the user where they are.
-    this.router
-      .navigate([path], record === undefined ? {} : { state: record as Record<string, unknown> })
-      .catch(() => false);
+    void this.paginas.open(path, record as object | undefined);
   }
 
   /** A double tap opens the address once. */
@@ -299,11 +296,11 @@ export class InicioPage implements OnDestroy {
   }
 
   irAperfil(): void {
-    this.router.navigate(['/login']).catch(() => false);
+    void this.paginas.open('/login');
   }
 
   iraliturgico(): void {
-    this.router.navigate(['/liturgico']).catch(() => false);
+    void this.paginas.open('/liturgico');
   }
 
   iraliturgiaHoras(): void {

@@ -66,7 +66,7 @@ describe('LecturaDiaPage', () => {
 
   it('goes to the home page when opened without a record', () => {
     const fixture = abrir(undefined);
-    expect(navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
     expect(secciones(fixture)).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { guardarConCopia, guardarJson } from '../services/localStorage/storage-access';
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { MiembroCalendarioMes, limitesDelAno } from '../shared/month-calendar';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 import { horasDelDia, listaHoras, tieneHoras } from './horas-dias';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
@@ -22,6 +23,7 @@ import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 export class LiturgiaHorasPage extends MiembroCalendarioMes {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly cache = inject(LocalStorageService);
   private readonly liturgiaService = inject(LiturgiaHorasService);
   private readonly orientation = inject(ScreenOrientationService);
@@ -78,11 +80,7 @@ export class LiturgiaHorasPage extends MiembroCalendarioMes {
 
   /** The hours menu works on this very record. */
   verDetalle(registro: DiaLiturgiaHoras): void {
-    this.router
-      .navigate(['/detalle-solo-liturgia-horas'], {
-        state: registro as unknown as Record<string, unknown>,
-      })
-      .catch(() => false);
+    void this.paginas.open('/detalle-solo-liturgia-horas', registro);
   }
 
   volver(): void {

@@ -9,6 +9,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { edicionCompletaGuardada, guardarJson } from '../services/localStorage/storage-access';
 import { textoDeError } from '../services/shared/error-text';
 import type { DiaLiturgico, TiempoLiturgico } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
 
 export type CampoTemporada = 'adviento' | 'navidad' | 'ordinario' | 'cuaresma' | 'triduo' | 'pascua' | 'ordinario2';
@@ -51,6 +52,7 @@ export const TOAST_ERROR_MS = 10000;
 export class LiturgicoPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly cache = inject(LocalStorageService);
   private readonly liturgicoService = inject(LiturgicoService);
   private readonly loader = inject(LoaderService);
@@ -190,7 +192,7 @@ export class LiturgicoPage implements OnDestroy {
       this.loader.cerrar();
       if (!this.activa) return;
       const estado: EstadoTemporada = { data };
-      this.router.navigate(['/detalle-liturgico'], { state: estado });
+      void this.paginas.open('/detalle-liturgico', estado);
     }, ESPERA_NAVEGAR);
   }
 

@@ -15,6 +15,7 @@ import {
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import {
   NetworkStatusService,
   OFFLINE_GUARD_MESSAGE,
@@ -31,6 +32,7 @@ import {
 })
 export class LoginPage {
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly loginService = inject(LoginService);
   private readonly cache = inject(LocalStorageService);
   private readonly dialogs = inject(DialogOpenerService);
@@ -95,16 +97,16 @@ export class LoginPage {
       void this.toast.show(OFFLINE_GUARD_MESSAGE, OFFLINE_GUARD_TOAST_MS);
       return;
     }
-    this.nav.navigateForward('/registro').catch(() => false);
+    void this.paginas.open('/registro');
   }
 
   irAOlvideClave(): void {
     this.reglas.enviado = true;
-    this.nav.navigateForward('/olvide-clave').catch(() => false);
+    void this.paginas.open('/olvide-clave');
   }
 
   irAEliminarCuenta(): void {
     this.reglas.enviado = true;
-    this.nav.navigateForward('/eliminar-cuenta').catch(() => false);
+    void this.paginas.open('/eliminar-cuenta');
   }
 }

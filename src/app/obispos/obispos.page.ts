@@ -1,18 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { InternetRestriccionComponent } from '../shared/components/internet-restriccion/internet-restriccion.component';
 import { ListaDetalladaObispoComponent } from '../shared/components/lista-detallada-obispo/lista-detallada-obispo.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { MiembroListasPorMes, definirFecha, limitesDelAno } from '../shared/month-calendar';
 import type { Obispo } from '../shared/models';
-import {
-  doceMeses,
-  estadoDeNavegacion,
-  nuevosEstados,
-} from '../shared/navegacion/estado-navegacion';
+import { doceMeses, estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -21,15 +16,13 @@ import {
 import { rafagaDeToques } from '../shared/toques/rafaga-toques';
 import { agruparObispos, obispoDelDia } from './obispos-reglas';
 
-export const RUTA_OBISPOS = '/obispos';
-
 @Component({
   selector: 'app-obispos',
   templateUrl: './obispos.page.html',
   styleUrls: ['./obispos.page.scss'],
   standalone: false,
 })
-export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestroy {
+export class ObisposPage extends MiembroListasPorMes<Obispo> {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly orientation = inject(ScreenOrientationService);
@@ -43,27 +36,16 @@ export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestro
   /** The deceased bishops of the listed month. */
   generalMuerto: Obispo[] = [];
 
-  private readonly navegaciones: Subscription;
-
   constructor() {
     super();
     this.santoral1 = doceMeses<Obispo>(estadoDeNavegacion(this.router));
     const { min, max } = limitesDelAno(new Date().getFullYear(), 'primero-de-diciembre');
     this.min = min;
     this.max = max;
-    // Opened again from the menu while still in the history: the fresh lists, from the calendar.
-    this.navegaciones = nuevosEstados(this.router, RUTA_OBISPOS, (estado) => {
-      this.santoral1 = doceMeses<Obispo>(estado);
-      this.cancelar();
-    });
   }
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
-  }
-
-  ngOnDestroy(): void {
-    this.navegaciones.unsubscribe();
   }
 
   protected coincide(obispo: Obispo, mm: string, dd: string): boolean {

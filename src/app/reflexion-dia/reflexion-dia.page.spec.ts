@@ -62,7 +62,7 @@ describe('ReflexionDiaPage', () => {
     ['no reflection field', (() => { const d = dia(); delete d['reflexion']; return d; })()],
   ])('goes to the home page with %s', (_caso, registro) => {
     abrir(registro);
-    expect(navigate).toHaveBeenCalledWith(['/inicio']);
+    expect(navigate).toHaveBeenCalledWith(['/inicio'], { replaceUrl: true });
   });
 
   it('a reflection sent as a number is shown as its text', () => {

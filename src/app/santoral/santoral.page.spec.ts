@@ -142,13 +142,4 @@ describe('SantoralPage', () => {
     expect(page.detalleSantos).toEqual([]);
     expect(falso.navigate).not.toHaveBeenCalled();
   });
-
-  it('opened again while kept in the history: the new lists, back on the calendar', () => {
-    const page = abrir(undefined);
-    page.verSantos();
-    falso.terminar({ id: 2, url: '/santoral', state: meses() });
-    expect(page.categoria).toBe('');
-    expect(page.registrosDelDia(new Date(2026, 6, 5))).toEqual([cinco]);
-    page.ngOnDestroy();
-  });
 });

@@ -1,7 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
-import { Subscription } from 'rxjs';
 
 import { ListaDetalladaSantoComponent } from '../shared/components/lista-detallada-santo/lista-detallada-santo.component';
 import {
@@ -11,14 +10,10 @@ import {
   limitesDelAno,
 } from '../shared/month-calendar';
 import type { Santo } from '../shared/models';
-import {
-  doceMeses,
-  estadoDeNavegacion,
-  nuevosEstados,
-} from '../shared/navegacion/estado-navegacion';
+import { doceMeses, estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
+import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
 
-export const RUTA_SANTORAL = '/santoral';
 const RUTA_DETALLE_SANTORAL = '/detalle-santoral';
 
 /** Whether a saint of month MM's list falls on day DD: every saint's date carries the year 2016. */
@@ -32,12 +27,11 @@ export function santoDelDia(santo: Santo | null | undefined, mm: string, dd: str
   styleUrls: ['./santoral.page.scss'],
   standalone: false,
 })
-export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestroy {
+export class SantoralPage extends MiembroListasPorMes<Santo> {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   private readonly orientation = inject(ScreenOrientationService);
-
-  private readonly navegaciones: Subscription;
 
   constructor() {
     super();
@@ -45,19 +39,10 @@ export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestro
     const { min, max } = limitesDelAno(new Date().getFullYear(), 'fin-de-ano');
     this.min = min;
     this.max = max;
-    // Opened again from the menu while still in the history: the fresh lists, from the calendar.
-    this.navegaciones = nuevosEstados(this.router, RUTA_SANTORAL, (estado) => {
-      this.santoral1 = doceMeses<Santo>(estado);
-      this.cancelar();
-    });
   }
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
-  }
-
-  ngOnDestroy(): void {
-    this.navegaciones.unsubscribe();
   }
 
   protected coincide(santo: Santo, mm: string, dd: string): boolean {
@@ -65,7 +50,7 @@ export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestro
   }
 
   verDetalle(santo: Santo): void {
-    this.router.navigate([RUTA_DETALLE_SANTORAL], { state: santo as object }).catch(() => false);
+    void this.paginas.open(RUTA_DETALLE_SANTORAL, santo);
   }
 
   protected abrirDia(lista: Santo[], fechaDetallada: string): void {

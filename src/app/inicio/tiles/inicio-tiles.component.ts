@@ -1,5 +1,4 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
 
 import { Properties } from '../../properties';
 import { CalendarioService } from '../../services/calendario/calendario.service';
@@ -10,6 +9,7 @@ import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
+import { PageOpenerService } from '../../shared/navegacion/page-opener.service';
 import { depurarListas } from '../../services/localStorage/registros';
 import { guardarConCopia, guardarJson, guardarLista, leerClave } from '../../services/localStorage/storage-access';
 import { sesionActiva } from '../../services/login/estado-sesion';
@@ -61,7 +61,7 @@ export interface Tile {
   styleUrls: ['./inicio-tiles.component.scss'],
 })
 export class InicioTilesComponent implements OnDestroy {
-  private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
   private readonly santosService = inject(SantosService);
   private readonly obisposService = inject(ObisposService);
   private readonly liturgiaService = inject(LiturgiaHorasService);
@@ -148,9 +148,7 @@ export class InicioTilesComponent implements OnDestroy {
 
   irA(nav: string, op?: unknown): void {
     if (this.destruido) return;
-    const extras = op === undefined ? {} : { state: op as Record<string, unknown> };
-    // Sections not in the route table yet leave the user where they are.
-    this.router.navigate([nav], extras).catch(() => undefined);
+    void this.paginas.open(nav, op as object | undefined);
   }
 
   /** Rebuilds the saints from the cache; true only when twelve month lists came out. */

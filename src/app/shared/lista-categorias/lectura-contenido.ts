@@ -9,6 +9,7 @@ import { ConBarraLectura } from '../reading-toolbar';
 import { ShareService } from '../share';
 import { esAusente } from '../share/share-text';
 import { estadoDeNavegacion } from '../navegacion/estado-navegacion';
+import { PageOpenerService } from '../navegacion/page-opener.service';
 
 /**
  * What the prayer and the reflection pages share: the reading toolbar, the category as
@@ -17,6 +18,7 @@ import { estadoDeNavegacion } from '../navegacion/estado-navegacion';
 export abstract class LecturaContenido extends ConBarraLectura {
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
+  protected readonly paginas = inject(PageOpenerService);
   protected readonly utils = inject(UtilsService);
   protected readonly share = inject(ShareService);
   protected readonly orientation = inject(ScreenOrientationService);
@@ -53,7 +55,7 @@ export abstract class LecturaContenido extends ConBarraLectura {
 
   /** Opened without a record (a reload on its address): back to the list it belongs to. */
   protected irALista(ruta: string): void {
-    this.router.navigate([ruta], { replaceUrl: true }).catch(() => false);
+    void this.paginas.replaceWith(ruta);
   }
 }
 

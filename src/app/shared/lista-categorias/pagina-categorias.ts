@@ -8,6 +8,7 @@ import { OracionesService } from '../../services/oraciones/oraciones.service';
 import { InternetComponent } from '../components/internet/internet.component';
 import { DialogOpenerService } from '../dialogs/dialog-opener.service';
 import type { CategoriaContenido, OracionReflexion, RespuestaApi } from '../models';
+import { PageOpenerService } from '../navegacion/page-opener.service';
 import { NetworkStatusService, ScreenOrientationService } from '../platform';
 import {
   TipoContenido,
@@ -36,6 +37,7 @@ export interface VarianteCategorias {
 export abstract class PaginaCategorias {
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
+  private readonly paginas = inject(PageOpenerService);
   protected readonly loader = inject(LoaderService);
   protected readonly network = inject(NetworkStatusService);
   protected readonly dialogs = inject(DialogOpenerService);
@@ -116,11 +118,7 @@ export abstract class PaginaCategorias {
   }
 
   verDetalle(item: OracionReflexion): void {
-    this.router
-      .navigate([this.variante.rutaDetalle], {
-        state: this.estadoDetalle(item) as Record<string, unknown>,
-      })
-      .catch(() => false);
+    void this.paginas.open(this.variante.rutaDetalle, this.estadoDetalle(item));
   }
 
   volver(): void {

@@ -148,17 +148,23 @@ describe('a month calendar left right after a day tap', () => {
     },
   );
 
-  it('a navigation that ended on another page opens nothing until the page is shown again', async () => {
-    const fixture = TestBed.createComponent(CalendarioPrueba);
-    const page = fixture.componentInstance;
-    salir();
-    router.url = '/inicio';
-    eventos.next(new NavigationEnd(2, '/inicio', '/inicio'));
-    void page.tocarDia();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(create).not.toHaveBeenCalled();
-    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
-    void page.tocarDia();
-    await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
-  });
+  it.each([
+    ['another path', '/inicio'],
+    ['a new page of the same path', '/santoral;n=1'],
+  ])(
+    'a navigation that ended on %s opens nothing until the page is shown again',
+    async (_caso, url) => {
+      const fixture = TestBed.createComponent(CalendarioPrueba);
+      const page = fixture.componentInstance;
+      salir();
+      router.url = url;
+      eventos.next(new NavigationEnd(2, url, url));
+      void page.tocarDia();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(create).not.toHaveBeenCalled();
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      void page.tocarDia();
+      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
+    },
+  );
 });

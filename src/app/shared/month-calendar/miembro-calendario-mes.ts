@@ -11,7 +11,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { LoaderService } from '../../services/loader/loader.service';
 import type { CierreListaDia, PropiedadesListaDia } from '../models';
 import { alDejarPagina } from '../navegacion/al-dejar-pagina';
-import { rutaDe } from '../ruta';
+import { paginaDe } from '../ruta';
 import { CalendarioMesComponent } from './calendario-mes.component';
 import { MONTH_NAMES, marcaDelDia, mesesVecinos } from './fechas-calendario';
 
@@ -57,12 +57,12 @@ export abstract class MiembroCalendarioMes {
     alDejarPagina(() => this.dejarPantalla());
     const router = inject(Router);
     const navegacion = router.currentNavigation();
-    const propia = rutaDe(
+    const propia = paginaDe(
       navegacion ? router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl) : router.url,
     );
     const navegaciones = router.events.subscribe((evento) => {
-      // Cancelled, skipped, or back to this same page (opened again with a new state).
-      if (esFinDeNavegacion(evento) && rutaDe(router.url) === propia) this.enPantalla = true;
+      // Cancelled, skipped, or back to this very page (not another page of its path).
+      if (esFinDeNavegacion(evento) && paginaDe(router.url) === propia) this.enPantalla = true;
     });
     inject(DestroyRef).onDestroy(() => navegaciones.unsubscribe());
   }

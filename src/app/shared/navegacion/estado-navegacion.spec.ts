@@ -1,8 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-
-import { doceMeses, nuevosEstados } from './estado-navegacion';
-import { routerFalso } from './router-falso.testing';
+import { doceMeses } from './estado-navegacion';
 
 const mes = (n: number) => [{ n }];
 const doce = Array.from({ length: 12 }, (_, i) => mes(i + 1));
@@ -29,22 +25,5 @@ describe('twelve month lists from a navigation state', () => {
 
   it("keeps the sender's own lists", () => {
     expect(doceMeses(doce)[4]).toBe(doce[4]);
-  });
-});
-
-describe('later navigations to a page kept in the history', () => {
-  it("reports the state of the app's own navigations to the route, not the page's first one, other routes or history steps", () => {
-    const falso = routerFalso();
-    TestBed.configureTestingModule({ providers: [falso.provider] });
-    falso.abrirCon('primero', '/detalle-santoral');
-    const vistos: unknown[] = [];
-    const sub = nuevosEstados(TestBed.inject(Router), '/detalle-santoral', (e) => vistos.push(e));
-    falso.terminar({ id: 1, url: '/detalle-santoral', state: 'primero' });
-    falso.terminar({ id: 2, url: '/santoral', state: 'otro' });
-    falso.terminar({ id: 3, url: '/detalle-santoral', state: 'atras', trigger: 'popstate' });
-    falso.terminar({ id: 4, url: '/detalle-santoral?x=1', state: 'nuevo' });
-    sub.unsubscribe();
-    falso.terminar({ id: 5, url: '/detalle-santoral', state: 'tarde' });
-    expect(vistos).toEqual(['nuevo']);
   });
 });

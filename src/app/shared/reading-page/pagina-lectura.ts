@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { UtilsService } from '../../services/shared/utils.service';
 import type { DiaLiturgico } from '../models';
+import { PageOpenerService } from '../navegacion/page-opener.service';
 import { ScreenOrientationService } from '../platform';
 import type { ShareSheetMessage } from '../platform';
 import { ConBarraLectura, PreferenciasLectura } from '../reading-toolbar';
@@ -20,6 +21,7 @@ export type RegistroDia = Partial<DiaLiturgico> & Record<string, unknown>;
 export abstract class PaginaLectura extends ConBarraLectura {
   protected readonly router = inject(Router);
   protected readonly nav = inject(NavController);
+  protected readonly paginas = inject(PageOpenerService);
   protected readonly utils = inject(UtilsService);
   protected readonly share = inject(ShareService);
   protected readonly orientation = inject(ScreenOrientationService);
@@ -54,8 +56,9 @@ export abstract class PaginaLectura extends ConBarraLectura {
     return estado && typeof estado === 'object' ? (estado as RegistroDia) : null;
   }
 
+  /** Opened without its record (a reload or a link to its address). */
   protected irAInicio(): void {
-    this.router.navigate(['/inicio']);
+    void this.paginas.replaceWith('/inicio');
   }
 
   /** The size in force on the day page, as its flags in the record say. */

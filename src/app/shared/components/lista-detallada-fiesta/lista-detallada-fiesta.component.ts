@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import type { DiaLiturgico } from '../../models';
+import { PageOpenerService } from '../../navegacion/page-opener.service';
 import { ListaDiaModal } from '../../month-calendar';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 
@@ -15,7 +15,7 @@ import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.comp
   styleUrls: ['./lista-detallada-fiesta.component.scss'],
 })
 export class ListaDetalladaFiestaComponent extends ListaDiaModal<DiaLiturgico> {
-  private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
 
   /** A missing field shows as an empty line. */
   linea(valor: unknown): string {
@@ -24,9 +24,7 @@ export class ListaDetalladaFiestaComponent extends ListaDiaModal<DiaLiturgico> {
 
   /** Opens the celebration with the record itself, then closes the list. */
   verDetalle(registro: DiaLiturgico): void {
-    this.router
-      .navigate(['/detalle-fiesta'], { state: registro as unknown as Record<string, unknown> })
-      .catch(() => false);
+    void this.paginas.open('/detalle-fiesta', registro);
     void this.dismiss();
   }
 }

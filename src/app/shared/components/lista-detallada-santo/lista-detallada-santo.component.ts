@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
 import type { Santo } from '../../models';
+import { PageOpenerService } from '../../navegacion/page-opener.service';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaSantoComponent } from '../tarjeta-santo/tarjeta-santo.component';
 
@@ -16,12 +16,10 @@ import { TarjetaSantoComponent } from '../tarjeta-santo/tarjeta-santo.component'
   styleUrls: ['../lista-dia.scss'],
 })
 export class ListaDetalladaSantoComponent extends ListaDiaModal<Santo> {
-  private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
 
   async verDetalle(santo: Santo): Promise<void> {
     await this.dismiss().catch(() => false);
-    await this.router
-      .navigate(['/detalle-santoral'], { state: santo as object })
-      .catch(() => false);
+    await this.paginas.open('/detalle-santoral', santo);
   }
 }

@@ -1,5 +1,4 @@
 import { Component, Input, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 
 import { Properties } from '../../../properties';
@@ -8,6 +7,7 @@ import { guardarLista } from '../../../services/localStorage/storage-access';
 import { sesionVigente } from '../../../services/login/sesion-vigente';
 import type { EventoCalendario, PropiedadesListaDia } from '../../models';
 import { ListaDiaModal } from '../../month-calendar/lista-dia-modal';
+import { PageOpenerService } from '../../navegacion/page-opener.service';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 import { TarjetaEventoComponent } from '../tarjeta-evento/tarjeta-evento.component';
 import { EliminacionEvento } from './eliminacion-evento';
@@ -26,7 +26,7 @@ export interface PropiedadesListaEventos extends PropiedadesListaDia<EventoCalen
   styleUrls: ['./lista-detallada.component.scss'],
 })
 export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> implements OnDestroy {
-  private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
   private readonly calendarioService = inject(CalendarioService);
   private readonly eliminacion = new EliminacionEvento();
 
@@ -39,7 +39,7 @@ export class ListaDetalladaComponent extends ListaDiaModal<EventoCalendario> imp
   async actualizarEvento(evento: EventoCalendario): Promise<void> {
     await this.dismiss();
     evento.estado = 'editar';
-    this.router.navigate(['/gestion-calendario'], { state: evento }).catch(() => false);
+    void this.paginas.open('/gestion-calendario', evento);
   }
 
   eliminarCalendario(evento: EventoCalendario): Promise<void> {

@@ -11,6 +11,7 @@ import {
   cargarRestriccionSinData,
 } from '../../dialogs/dialogos-diferidos';
 import { IconoComponent } from '../../icons/icono.component';
+import { PageOpenerService } from '../../navegacion/page-opener.service';
 import { rutaDe } from '../../ruta';
 import {
   NetworkStatusService,
@@ -36,6 +37,7 @@ export const RUTAS_SEGUIDAS: readonly string[] = [
 })
 export class TabsComponent implements OnDestroy {
   private readonly router = inject(Router);
+  private readonly paginas = inject(PageOpenerService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
@@ -62,8 +64,7 @@ export class TabsComponent implements OnDestroy {
   }
 
   irA(nav: string): void {
-    // Pages that are not in the route table yet just stay where they are.
-    this.router.navigateByUrl(nav).catch(() => undefined);
+    void this.paginas.open(nav);
   }
 
   irALiturgico(): void {
