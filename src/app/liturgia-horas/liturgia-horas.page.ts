@@ -8,6 +8,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { guardarJson, guardarTexto } from '../services/localStorage/storage-access';
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { MiembroCalendarioMes, limitesDelAno } from '../shared/month-calendar';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { ScreenOrientationService } from '../shared/platform';
 import { horasDelDia, listaHoras, tieneHoras } from './horas-dias';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
@@ -18,6 +19,7 @@ import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
   templateUrl: './liturgia-horas.page.html',
   styleUrls: ['./liturgia-horas.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class LiturgiaHorasPage extends MiembroCalendarioMes {
   private readonly router = inject(Router);

@@ -8,6 +8,7 @@ import { ListaDetalladaObispoComponent } from '../shared/components/lista-detall
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { MiembroListasPorMes, definirFecha, limitesDelAno } from '../shared/month-calendar';
 import type { Obispo } from '../shared/models';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   doceMeses,
   estadoDeNavegacion,
@@ -28,6 +29,7 @@ export const RUTA_OBISPOS = '/obispos';
   templateUrl: './obispos.page.html',
   styleUrls: ['./obispos.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class ObisposPage extends MiembroListasPorMes<Obispo> implements OnDestroy {
   private readonly router = inject(Router);

@@ -11,6 +11,7 @@ import {
   limitesDelAno,
 } from '../shared/month-calendar';
 import type { Santo } from '../shared/models';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   doceMeses,
   estadoDeNavegacion,
@@ -31,6 +32,7 @@ export function santoDelDia(santo: Santo | null | undefined, mm: string, dd: str
   templateUrl: './santoral.page.html',
   styleUrls: ['./santoral.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class SantoralPage extends MiembroListasPorMes<Santo> implements OnDestroy {
   private readonly router = inject(Router);
