@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, readStorage, seedStorage, test } from './support';
@@ -8,6 +9,9 @@ import { retener } from './support/retener';
 // A tile tapped, then at once another one: the first tile's late reply belongs to a home page
 // the user has left. It may store what it brought, never open anything over the next page.
 test.describe.configure({ timeout: 60_000 });
+
+const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
+mkdirSync(shots, { recursive: true });
 
 const HOY = '2026-07-15';
 const ANA = { email: 'ana@example.com', clave: 'Clave123' };
@@ -49,7 +53,7 @@ async function tocarEIrAOraciones(page: Page, tile: string, operacion: string) {
 }
 
 /** Nothing came over the prayers page, long after the tile would have acted. */
-async function sigueEnOraciones(page: Page): Promise<void> {
+async function sigueEnOraciones(page: Page, foto: string): Promise<void> {
   // The saints' opening comes 2 s after its reply: give it that and a margin.
   await page.waitForTimeout(3000);
   await expect(page).toHaveURL(/\/oraciones$/);
@@ -57,6 +61,7 @@ async function sigueEnOraciones(page: Page): Promise<void> {
   expect(await delante.evaluate((el) => el.tagName.toLowerCase())).toBe('app-oraciones');
   await expect(overlay(page)).toHaveCount(0);
   await expect(page.locator('mat-dialog-container')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/${foto}.png` });
 }
 
 const TILES = [
@@ -87,7 +92,7 @@ test.describe('a tile whose reply comes after the user left the home page', () =
       const retenida = await tocarEIrAOraciones(page, tile, operacion);
       await retenida.soltar();
       await expect.poll(() => readStorage(page, clave)).not.toBeNull();
-      await sigueEnOraciones(page);
+      await sigueEnOraciones(page, `inicio-dejado-${tile}`);
     });
   }
 
@@ -105,7 +110,7 @@ test.describe('a tile whose reply comes after the user left the home page', () =
         }),
       );
       await retenida.cortar();
-      await sigueEnOraciones(page);
+      await sigueEnOraciones(page, `inicio-dejado-${tile}-sin-red`);
       // What "Refrescar" would have led to has had its time too.
       await page.waitForTimeout(2000);
       await expect(page).toHaveURL(/\/oraciones$/);
