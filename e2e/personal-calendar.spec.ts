@@ -15,6 +15,7 @@ import {
   sinCarga,
   vigilarCarga,
 } from './support/cuenta';
+import { retener } from './support/retener';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
@@ -425,4 +426,79 @@ test.describe('event form', () => {
     await expect(page.locator('mat-dialog-container')).toHaveCount(0);
     expect(await pedidos(control, 'calendario/actualizar')).toEqual([]);
   });
+});
+
+test.describe('event form: Enter across a refusal', () => {
+  /** Presses Enter again and again in the field, until the notice has been up a while. */
+  async function enterHastaElAviso(page: Page, campoNombre: Locator): Promise<void> {
+    const fin = Date.now() + 15_000;
+    let vistoEn = 0;
+    while (Date.now() < fin && (!vistoEn || Date.now() - vistoEn < 600)) {
+      await campoNombre.press('Enter');
+      if (!vistoEn && (await aviso(page).count()) > 0) vistoEn = Date.now();
+      await page.waitForTimeout(10);
+    }
+    expect(vistoEn, 'the notice opened').toBeGreaterThan(0);
+  }
+
+  const formularios = [
+    {
+      caso: 'a create refused for its blank name',
+      operacion: 'calendario/crear',
+      mensaje: 'El nombre del evento es obligatorio',
+      abrirForm: async (page: Page) => {
+        await boton(calendario(page), 'crear-evento').click();
+        await campo(form(page), 'nombre').fill('  ');
+        await campo(form(page), 'descripcion').fill('Parroquia');
+      },
+    },
+    {
+      caso: 'a change of an event deleted meanwhile',
+      operacion: 'calendario/actualizar',
+      mensaje: 'El evento no existe',
+      abrirForm: async (page: Page, control: StandInControl, token: string) => {
+        await boton(calendario(page), 'ver-eventos').click();
+        await boton(calendario(page).locator('[data-test="evento"]').first(), 'actualizar').click();
+        await expect(campo(form(page), 'nombre')).toHaveValue('Retiro');
+        const [retiro] = (await control.api('calendario/listar', { auth: token })).data as {
+          id: number;
+        }[];
+        await control.api('calendario/eliminar', {
+          method: 'POST',
+          auth: token,
+          body: { id: retiro.id },
+        });
+      },
+    },
+  ];
+  for (const { caso, operacion, mensaje, abrirForm } of formularios) {
+    for (const modo of ['twice', 'held'] as const) {
+      test(`${caso}, Enter ${modo}: one request and one notice`, async ({ page, control }) => {
+        const token = await abrirCalendario(page, control, EVENTOS.slice(0, 1));
+        await listo(page);
+        await abrirForm(page, control, token);
+        const nombre = campo(form(page), 'nombre');
+        const retenida = await retener(page, operacion);
+        await nombre.press('Enter');
+        await retenida.enviada();
+        await retenida.soltar();
+        if (modo === 'twice') {
+          await expect(aviso(page)).toBeVisible();
+          await nombre.press('Enter');
+          await page.waitForTimeout(600);
+        } else {
+          await enterHastaElAviso(page, nombre);
+        }
+        await expect(aviso(page).locator('.mensaje')).toHaveText(mensaje);
+        await expect(aviso(page)).toHaveCount(1);
+        expect(await pedidos(control, operacion)).toHaveLength(1);
+        // Closed, the notice gives the form back: the next Enter sends again.
+        await cerrarDialogo(page, 'aceptar');
+        await expect(page).toHaveURL(/\/gestion-calendario$/);
+        await nombre.press('Enter');
+        await expect(aviso(page).locator('.mensaje')).toHaveText(mensaje);
+        expect(await pedidos(control, operacion)).toHaveLength(2);
+      });
+    }
+  }
 });

@@ -8,6 +8,8 @@ export interface Retenida {
   enviada(): Promise<void>;
   /** Lets the held requests go on to the stand-in, as every later one. */
   soltar(): Promise<void>;
+  /** Fails the held requests as a dropped connection does; later ones go on. */
+  cortar(): Promise<void>;
 }
 
 /** Holds the requests to `operacion` (the path after "api-app/"): a reply that comes when the test says. */
@@ -22,6 +24,10 @@ export async function retener(page: Page, operacion: string): Promise<Retenida> 
     async soltar() {
       suelta = true;
       for (const route of retenidas.splice(0)) await route.continue();
+    },
+    async cortar() {
+      suelta = true;
+      for (const route of retenidas.splice(0)) await route.abort('internetdisconnected');
     },
   };
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
@@ -16,6 +16,7 @@ import { MiembroCalendarioMes } from '../shared/month-calendar/miembro-calendari
 import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { diaDelEvento, eventosDelDia, listaDe } from './eventos-dia';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 const RUTA_GESTION = '/gestion-calendario';
@@ -25,8 +26,9 @@ const RUTA_GESTION = '/gestion-calendario';
   templateUrl: './calendario.page.html',
   styleUrls: ['./calendario.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
-export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
+export class CalendarioPage extends MiembroCalendarioMes {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly paginas = inject(PageOpenerService);
@@ -37,7 +39,6 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
   santoral1: EventoCalendario[] = [];
   /** The days ("YYYY-MM-DD") that hold at least one event, for the marks. */
   private diasConEventos = new Set<string>();
-  private destruido = false;
   /**
    * Number of the newest listing asked for. A deletion counts too: a reply asked for before it
    * would bring the deleted event back, so only the newest listing's reply is taken.
@@ -55,17 +56,15 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
     this.obtenerCalendario();
   }
 
-  ngOnDestroy(): void {
-    this.destruido = true;
-  }
-
   volver(): void {
     this.nav.back();
   }
 
-  /** Lists the events again; the calendar is drawn anew with their marks. */
+  /** Lists the events again; the calendar is drawn anew with their marks, while on show. */
   obtenerCalendario(): void {
+    const visita = this.pantalla.actual;
     this.listar(() => {
+      if (!this.pantalla.sigue(visita)) return;
       this.loader.presentLoading();
       this.redibujar();
     });
@@ -85,8 +84,9 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
       fechaDetallada: dia,
       alEliminar: (evento) => this.quitarEvento(evento),
     };
+    const visita = this.pantalla.actual;
     const cierre = await this.abrirListaDia(ListaDetalladaComponent, propiedades, 'Calendario');
-    if (cierre && !this.destruido) this.obtenerCalendario();
+    if (cierre && this.pantalla.sigue(visita)) this.obtenerCalendario();
   }
 
   actualizarEvento(evento: EventoCalendario): void {
@@ -118,7 +118,7 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
     const sesion = sesionVigente();
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
-        if (this.destruido || listado !== this.listadoVigente || respuesta.success !== true) return;
+        if (listado !== this.listadoVigente || respuesta.success !== true) return;
         // Asked for by an account that has logged out since: not this user's events.
         if (sesionVigente() !== sesion) return;
         this.mostrarYGuardar(respuesta);
@@ -130,7 +130,6 @@ export class CalendarioPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** A deleted event leaves the list at once, even if the next listing fails. */
   private quitarEvento(evento: EventoCalendario): void {
-    if (this.destruido) return;
     this.listadoVigente++;
     this.ponerLista(
       this.santoral1.filter((e) => e !== evento && !(evento.id != null && e?.id === evento.id)),

@@ -7,6 +7,7 @@ import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
 import { ToastService } from '../shared/platform';
 import { EliminarCuentaPage, mismaCuenta } from './eliminar-cuenta.page';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 
 describe('account deletion', () => {
   it.each([
@@ -41,6 +42,7 @@ describe('account deletion page', () => {
   function crear(): EliminarCuentaPage {
     TestBed.configureTestingModule({
       providers: [
+        EnPantalla,
         { provide: LoginService, useValue: { iniciarSesion, obtenerDatos, eliminarCuenta } },
         { provide: DialogOpenerService, useValue: { open } },
         { provide: ToastService, useValue: { show } },

@@ -6,7 +6,7 @@ import { borrarClave, leerClave } from '../services/localStorage/storage-access'
 import { LoginService } from '../services/login/login.service';
 import { esToken, sesionExpiro } from '../services/login/sesion';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
-import { VisitaPagina } from '../shared/account-form/visita-pagina';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { ReglaMensajes, crearFormularioAcceso } from '../shared/account-form/reglas-formulario';
 import { ConfirmarEventoComponent } from '../shared/components/confirmacion-evento/confirmacion-evento.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -32,6 +32,7 @@ export function mismaCuenta(a: unknown, b: unknown): boolean {
   templateUrl: './eliminar-cuenta.page.html',
   styleUrls: ['./eliminar-cuenta.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class EliminarCuentaPage {
   private readonly nav = inject(NavController);
@@ -42,7 +43,7 @@ export class EliminarCuentaPage {
   readonly formulario = crearFormularioAcceso();
   readonly reglas = new ReglaMensajes();
   readonly envio = new EnvioUnico();
-  private readonly visita = new VisitaPagina();
+  private readonly pantalla = inject(EnPantalla);
 
   volver(): void {
     this.nav.navigateForward('/login').catch(() => false);
@@ -56,7 +57,7 @@ export class EliminarCuentaPage {
   }
 
   private async eliminar(): Promise<void> {
-    const visita = this.visita.actual;
+    const visita = this.pantalla.actual;
     const aceptado = await this.dialogs.open<boolean>(ConfirmarEventoComponent);
     if (aceptado !== true) return;
     const { correo, clave } = this.formulario.getRawValue();
@@ -92,7 +93,7 @@ export class EliminarCuentaPage {
         borrarClave(Properties.STORAGE_INICIO_CALENDARIO);
       });
       // A page left meanwhile stays where the user went; the toast still tells.
-      if (this.visita.sigue(visita)) this.nav.navigateForward('/login').catch(() => false);
+      if (this.pantalla.sigue(visita)) this.nav.navigateForward('/login').catch(() => false);
     } else {
       this.formulario.reset();
       this.reglas.enviado = false;

@@ -45,7 +45,7 @@ describe('FiestasPage', () => {
   let cerrarDialogo: ((r: boolean) => void) | null;
   const dialogs = { open: vi.fn() };
   const navigate = vi.fn();
-  const modal = { present: vi.fn(), onDidDismiss: vi.fn() };
+  const modal = { present: vi.fn(), onDidDismiss: vi.fn(), dismiss: vi.fn() };
   const modales = { create: vi.fn() };
 
   beforeEach(() => {

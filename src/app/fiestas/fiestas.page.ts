@@ -9,6 +9,7 @@ import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico } from '../shared/models';
 import { MiembroCalendarioMes } from '../shared/month-calendar';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { NetworkStatusService } from '../shared/platform';
 import { fechaDetalladaFiesta, fiestasDelDia, limitesDeFiestas, tieneFiesta } from './fiestas-dias';
 import { RefrescoAnoService } from './refresco-ano.service';
@@ -33,6 +34,7 @@ export const TITULO_FIESTAS = 'Calendario Litúrgico ';
   templateUrl: './fiestas.page.html',
   styleUrls: ['./fiestas.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
   private readonly router = inject(Router);
@@ -74,7 +76,10 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
   obtenerFiestas(): void {
     this.loader.presentLoading();
     this.refresco.descargar();
-    this.programar(() => this.loader.presentLoading(), ESPERA_SEGUNDO_AVISO_MS);
+    const visita = this.pantalla.actual;
+    this.programar(() => {
+      if (this.pantalla.sigue(visita)) this.loader.presentLoading();
+    }, ESPERA_SEGUNDO_AVISO_MS);
     this.programar(() => {
       this.leerEdicion();
       this.redibujar();
@@ -83,8 +88,9 @@ export class FiestasPage extends MiembroCalendarioMes implements OnDestroy {
 
   /** Offline without a year: the blocking no-internet dialog, then the refresh. */
   actualizarData(): void {
+    const visita = this.pantalla.actual;
     void this.dialogs.open(InternetComponent, { disableClose: true }).then(() => {
-      if (this.destruido) {
+      if (!this.pantalla.sigue(visita)) {
         // The dialog's refresh leaves the overlay up for its opener to hide.
         this.loader.cerrar();
         return;

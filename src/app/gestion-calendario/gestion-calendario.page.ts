@@ -1,8 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { CalendarioService } from '../services/calendario/calendario.service';
+import { EnvioUnico } from '../shared/account-form/envio-unico';
 import { ReglaCambiado, avisoDe } from '../shared/account-form/reglas-formulario';
 import { ModalComponent } from '../shared/components/modal/modal.component';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
@@ -17,6 +18,7 @@ import {
   formularioDesde,
   modoDe,
 } from './formulario-evento';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 
 const RUTA_GESTION = '/gestion-calendario';
@@ -26,23 +28,23 @@ const RUTA_GESTION = '/gestion-calendario';
   templateUrl: './gestion-calendario.page.html',
   styleUrls: ['./gestion-calendario.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
-export class GestionCalendarioPage implements OnDestroy {
+export class GestionCalendarioPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly calendarioService = inject(CalendarioService);
   private readonly dialogs = inject(DialogOpenerService);
   private readonly orientation = inject(ScreenOrientationService);
+  private readonly pantalla = inject(EnPantalla);
 
   readonly estado: ModoEvento;
   /** The event being changed; only its `id` goes back to the server. */
   readonly data: EventoCalendario | null;
   readonly formulario: FormularioEvento;
   readonly reglas = new ReglaCambiado();
-  /** A request under way: further taps send nothing. */
-  enviando = false;
-  /** Left by the back arrow or otherwise: a late reply only shows its notice. */
-  private dejada = false;
+  // Busy until the notice of the answer has closed: an Enter across a refusal sends nothing.
+  readonly envio = new EnvioUnico();
 
   constructor() {
     void this.orientation.lockPortrait();
@@ -53,16 +55,8 @@ export class GestionCalendarioPage implements OnDestroy {
   }
 
   volver(): void {
-    this.dejada = true;
+    this.pantalla.dejar();
     this.nav.back();
-  }
-
-  ionViewWillLeave(): void {
-    this.dejada = true;
-  }
-
-  ngOnDestroy(): void {
-    this.dejada = true;
   }
 
   guardar(): void {
@@ -73,7 +67,7 @@ export class GestionCalendarioPage implements OnDestroy {
   crearEvento(): void {
     const valores = this.valores();
     if (!valores) return;
-    this.enviar(
+    this.enviar(() =>
       this.calendarioService.crearCalendario(valores.nombre, valores.descripcion, valores.fecha),
     );
   }
@@ -81,40 +75,41 @@ export class GestionCalendarioPage implements OnDestroy {
   editarEvento(): void {
     const valores = this.valores();
     if (!valores || !this.data) return;
-    this.enviar(
+    const { id } = this.data;
+    this.enviar(() =>
       this.calendarioService.editarCalendario(
         valores.nombre,
         valores.descripcion,
         valores.fecha,
-        this.data.id,
+        id,
       ),
     );
   }
 
   /**
-   * On success back to the calendar (which lists again), then the server's answer. Once the
-   * form has been left, a step back would take whatever page is on top now: the notice alone.
+   * On success back to the calendar (which lists again), then the server's answer; resolves
+   * once it has closed. Once the form has been left, a step back would take whatever page is
+   * on top now: the notice alone.
    */
-  async abrirModal(respuesta: RespuestaApi): Promise<void> {
-    if (respuesta.success === true && !this.dejada) await this.volverAlCalendario();
-    void this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
+  async abrirModal(respuesta: RespuestaApi, visita = this.pantalla.actual): Promise<void> {
+    if (respuesta.success === true && this.pantalla.sigue(visita)) await this.volverAlCalendario();
+    await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
   }
 
   private valores(): { nombre: string; descripcion: string; fecha: string } | null {
-    if (this.enviando || this.formulario.invalid) return null;
+    if (this.envio.enCurso || this.formulario.invalid) return null;
     const { nombre, descripcion, fecha } = this.formulario.getRawValue();
     if (!fecha) return null;
     return { nombre, descripcion, fecha: fechaTexto(fecha) };
   }
 
-  private enviar(pedido: Promise<RespuestaApi>): void {
-    this.enviando = true;
-    pedido.then(
-      (respuesta) => {
-        if (respuesta.success !== true) this.enviando = false;
-        void this.abrirModal(respuesta);
-      },
-      () => (this.enviando = false),
+  private enviar(pedido: () => Promise<RespuestaApi>): void {
+    const visita = this.pantalla.actual;
+    void this.envio.enviar(() =>
+      pedido().then(
+        (respuesta) => this.abrirModal(respuesta, visita),
+        () => undefined,
+      ),
     );
   }
 

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/lazy';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { LoaderService } from '../services/loader/loader.service';
@@ -10,6 +10,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { SharedService } from '../services/shared/shared.service';
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { DiaLiturgico } from '../shared/models';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -41,6 +42,7 @@ describe('InicioPage data flow', () => {
   let iniciarApp: ReturnType<typeof vi.fn>;
   /** What the cache reports as downloaded but refused by the storage. */
   let sinGuardar: DiaLiturgico[] | null;
+  let navegaciones: Subject<unknown>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -51,11 +53,22 @@ describe('InicioPage data flow', () => {
     offline = false;
     iniciarApp = vi.fn();
     sinGuardar = null;
+    navegaciones = new Subject();
     dialogs = { open: vi.fn().mockResolvedValue(true), closeAll: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
-        { provide: Router, useValue: { navigate: vi.fn() } },
+        EnPantalla,
+        {
+          provide: Router,
+          useValue: {
+            navigate: vi.fn(),
+            events: navegaciones,
+            url: '/inicio',
+            currentNavigation: () => null,
+            serializeUrl: String,
+          },
+        },
         { provide: MenuController, useValue: { open: vi.fn() } },
         {
           provide: LocalStorageService,
@@ -207,22 +220,31 @@ describe('InicioPage data flow', () => {
     page.ngOnDestroy();
   });
 
-  it('opens the no-internet gate at 5000 ms on a first start offline, then restarts the chain', async () => {
-    offline = true;
-    const page = crear();
-    vi.advanceTimersByTime(4999);
-    expect(dialogs.open).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    // The dialog's code loads on first use.
-    await vi.dynamicImportSettled();
-    expect(dialogs.open).toHaveBeenCalledWith(expect.anything(), { disableClose: true });
-    expect(loader.cerrar).toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(iniciarApp).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(2000);
-    expect(dialogs.closeAll).toHaveBeenCalled();
-    page.ngOnDestroy();
-  });
+  it.each([
+    ['on the home page: closes every dialog', false],
+    ["left since: leaves the next page's dialogs alone", true],
+  ])(
+    'opens the no-internet gate at 5000 ms on a first start offline, then restarts the chain; 2000 ms later, %s',
+    async (_caso, dejada) => {
+      offline = true;
+      const page = crear();
+      vi.advanceTimersByTime(4999);
+      expect(dialogs.open).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      // The dialog's code loads on first use.
+      await vi.dynamicImportSettled();
+      expect(dialogs.open).toHaveBeenCalledWith(expect.anything(), { disableClose: true });
+      expect(loader.cerrar).toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(iniciarApp).toHaveBeenCalledTimes(1);
+      if (dejada) navegaciones.next(new NavigationStart(2, '/oraciones'));
+      const relectura = vi.spyOn(page, 'obtenerDataPantalla');
+      vi.advanceTimersByTime(2000);
+      expect(relectura).toHaveBeenCalledTimes(1);
+      expect(dialogs.closeAll).toHaveBeenCalledTimes(dejada ? 0 : 1);
+      page.ngOnDestroy();
+    },
+  );
 
   it.each([
     ['a finished download', 'true', false],

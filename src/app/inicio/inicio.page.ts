@@ -22,6 +22,7 @@ import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { cargarInternet } from '../shared/dialogs/dialogos-diferidos';
 import type { DiaLiturgico, EnlaceInteres } from '../shared/models';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   AddressOpenerService,
   NetworkStatusService,
@@ -66,6 +67,8 @@ interface SwiperElemento extends HTMLElement {
   templateUrl: './inicio.page.html',
   styleUrls: ['./inicio.page.scss'],
   standalone: false,
+  // The tiles follow the page's showing too.
+  providers: [EnPantalla],
 })
 export class InicioPage implements OnDestroy {
   private readonly paginas = inject(PageOpenerService);
@@ -81,6 +84,7 @@ export class InicioPage implements OnDestroy {
   private readonly opener = inject(AddressOpenerService);
   private readonly continuaRafaga = rafagaDeToques();
   private readonly orientation = inject(ScreenOrientationService);
+  private readonly pantalla = inject(EnPantalla);
 
   arrayQuinceDias: DiaLiturgico[] | null = [];
   arrayDias: DiaLiturgico[] = [];
@@ -283,6 +287,7 @@ export class InicioPage implements OnDestroy {
       this.dialogs.open(dialogo, { disableClose: true }),
     );
     this.loader.cerrar();
+    const visita = this.pantalla.actual;
     cerrado.then(() => {
       if (this.destruida) {
         return;
@@ -290,7 +295,8 @@ export class InicioPage implements OnDestroy {
       this.cache.iniciarApp();
       this.programar(() => {
         this.obtenerDataPantalla();
-        this.dialogs.closeAll();
+        // Never the dialogs of a page the user has gone to since.
+        if (this.pantalla.sigue(visita)) this.dialogs.closeAll();
       }, ESPERA_TRAS_PUERTA);
     });
   }

@@ -9,6 +9,7 @@ import { guardarConCopia, guardarJson } from '../services/localStorage/storage-a
 import type { DiaLiturgiaHoras } from '../shared/models';
 import { MiembroCalendarioMes, limitesDelAno } from '../shared/month-calendar';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { ScreenOrientationService } from '../shared/platform';
 import { horasDelDia, listaHoras, tieneHoras } from './horas-dias';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
@@ -19,6 +20,7 @@ import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
   templateUrl: './liturgia-horas.page.html',
   styleUrls: ['./liturgia-horas.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class LiturgiaHorasPage extends MiembroCalendarioMes {
   private readonly router = inject(Router);

@@ -1,6 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { Properties } from '../properties';
@@ -33,7 +35,9 @@ function anio(): DiaLiturgico[] {
 }
 
 describe('LiturgicoPage', () => {
+  let fixture: ComponentFixture<LiturgicoPage>;
   let page: LiturgicoPage;
+  let navegaciones: Subject<unknown>;
   let offline: boolean;
   const navigate = vi.fn();
   const loader = { presentLoading: vi.fn(), cerrar: vi.fn() };
@@ -50,10 +54,15 @@ describe('LiturgicoPage', () => {
     // By default the year download answers at once without a year.
     recargar.mockResolvedValue(undefined);
     edicion.mockResolvedValue({ success: false, message: '', data: null });
+    navegaciones = new Subject();
     TestBed.configureTestingModule({
+      declarations: [LiturgicoPage],
+      schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        LiturgicoPage,
-        { provide: Router, useValue: { navigate } },
+        {
+          provide: Router,
+          useValue: { navigate, events: navegaciones, url: '/liturgico', currentNavigation: () => null, serializeUrl: String },
+        },
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: LoaderService, useValue: loader },
         { provide: ToastService, useValue: toast },
@@ -66,14 +75,21 @@ describe('LiturgicoPage', () => {
         },
       ],
     });
-    page = TestBed.inject(LiturgicoPage);
+    fixture = TestBed.createComponent(LiturgicoPage);
+    page = fixture.componentInstance;
     page.ionViewWillEnter();
   });
 
   afterEach(() => {
-    page.ngOnDestroy();
+    fixture.destroy();
     vi.useRealTimers();
   });
+
+  /** The ways the user leaves: a navigation starts at once; Ionic's leave event comes much later. */
+  const salidas: [string, () => void][] = [
+    ['a navigation away starts', () => navegaciones.next(new NavigationStart(2, '/inicio'))],
+    ['the page starts to leave', () => fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillLeave'))],
+  ];
 
   const fechas = (estado: { data: DiaLiturgico[] }) => estado.data.map((d) => d.fecha);
 
@@ -224,23 +240,40 @@ describe('LiturgicoPage', () => {
       expect(toast.show).toHaveBeenCalledTimes(2);
     });
 
-    it('an answer that comes after the user has left opens nothing', async () => {
+    it.each(salidas)('an answer that comes after %s opens nothing', async (_caso, salir) => {
       const descarga = descargaLenta();
       page.irA('Navidad');
       await vi.advanceTimersByTimeAsync(3000);
-      page.ionViewWillLeave();
+      salir();
       await descarga.responder(true);
       await vi.advanceTimersByTimeAsync(5000);
       expect(navigate).not.toHaveBeenCalled();
     });
   });
 
-  it('nothing opens after the user has left the page', async () => {
+  it.each(salidas)('nothing opens once %s: neither the retry nor the 500 ms opening', async (_caso, salir) => {
     recargar.mockImplementation(async () => escribirEdicionCompleta(localStorage, anio()));
     page.irA('Navidad');
-    page.ionViewWillLeave();
+    salir();
+    await vi.advanceTimersByTimeAsync(5000);
+    escribirEdicionCompleta(localStorage, anio());
+    page.irA('Cuaresma');
+    await vi.advanceTimersByTimeAsync(100);
+    salir();
     await vi.advanceTimersByTimeAsync(5000);
     expect(navigate).not.toHaveBeenCalled();
+    // The loader of that opening does not stay up.
+    expect(loader.cerrar).toHaveBeenCalledTimes(2);
+  });
+
+  it('shown again, a card opens its season', async () => {
+    escribirEdicionCompleta(localStorage, anio());
+    salidas[0][1]();
+    navegaciones.next(new NavigationEnd(2, '/inicio', '/inicio'));
+    fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    page.irA('Cuaresma');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('stores the first season text on every entry; a refusal keeps the stored texts', async () => {

@@ -10,6 +10,7 @@ import { edicionCompletaGuardada, guardarJson } from '../services/localStorage/s
 import { textoDeError } from '../services/shared/error-text';
 import type { DiaLiturgico, TiempoLiturgico } from '../shared/models';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../shared/platform';
 
 export type CampoTemporada = 'adviento' | 'navidad' | 'ordinario' | 'cuaresma' | 'triduo' | 'pascua' | 'ordinario2';
@@ -48,6 +49,7 @@ export const TOAST_ERROR_MS = 10000;
   selector: 'app-liturgico',
   templateUrl: './liturgico.page.html',
   standalone: false,
+  providers: [EnPantalla],
 })
 export class LiturgicoPage implements OnDestroy {
   private readonly router = inject(Router);
@@ -59,6 +61,7 @@ export class LiturgicoPage implements OnDestroy {
   private readonly toast = inject(ToastService);
   private readonly network = inject(NetworkStatusService);
   private readonly orientation = inject(ScreenOrientationService);
+  private readonly pantalla = inject(EnPantalla);
 
   readonly temporadas = TEMPORADAS;
   readonly logo = 'assets/loader/logo_transparente.svg';
@@ -71,32 +74,31 @@ export class LiturgicoPage implements OnDestroy {
   pascua: DiaLiturgico[] = [];
   ordinario2: DiaLiturgico[] = [];
 
-  /** False once the page has been left: pending steps then open nothing. */
-  private activa = true;
   private navegacion: ReturnType<typeof setTimeout> | null = null;
-  /** The reload of the year: its retry timer, the season it will try and its downloads so far. */
+  /**
+   * The reload of the year: its retry timer, the season it will try (asked for in showing
+   * `visitaPendiente`) and its downloads so far.
+   */
   private reintento: ReturnType<typeof setTimeout> | null = null;
   private paginaPendiente = '';
+  private visitaPendiente = -1;
   private recargas = 0;
   /** A year download started here has not answered yet. */
   private descargaEnCurso = false;
   /** The retry is due but waits for that download's answer. */
   private esperaRespuesta = false;
 
+  constructor() {
+    // Leaving the page drops the pending try; a download still running just finishes.
+    this.pantalla.alTerminar(() => this.cancelarReintento());
+  }
+
   ionViewWillEnter(): void {
-    this.activa = true;
     void this.orientation.lockPortrait();
     this.obtenerInformacionEdicion();
   }
 
-  ionViewWillLeave(): void {
-    this.activa = false;
-    this.cancelarReintento();
-  }
-
   ngOnDestroy(): void {
-    this.activa = false;
-    this.cancelarReintento();
     if (this.navegacion !== null) {
       clearTimeout(this.navegacion);
       this.navegacion = null;
@@ -154,6 +156,7 @@ export class LiturgicoPage implements OnDestroy {
   recargaDATA(pagina: string): void {
     if (this.network.isOffline()) return;
     this.paginaPendiente = pagina;
+    this.visitaPendiente = this.pantalla.actual;
     if (this.descargaEnCurso) {
       if (this.reintento === null) this.esperaRespuesta = true;
       return;
@@ -186,11 +189,12 @@ export class LiturgicoPage implements OnDestroy {
       return;
     }
     const data = this[temporada.campo];
+    const visita = this.pantalla.actual;
     if (this.navegacion !== null) clearTimeout(this.navegacion);
     this.navegacion = setTimeout(() => {
       this.navegacion = null;
       this.loader.cerrar();
-      if (!this.activa) return;
+      if (!this.pantalla.sigue(visita)) return;
       const estado: EstadoTemporada = { data };
       void this.paginas.open('/detalle-liturgico', estado);
     }, ESPERA_NAVEGAR);
@@ -226,7 +230,7 @@ export class LiturgicoPage implements OnDestroy {
 
   private reintentar(): void {
     this.reintento = null;
-    if (!this.activa) return;
+    if (!this.pantalla.sigue(this.visitaPendiente)) return;
     if (this.descargaEnCurso && !edicionCompletaGuardada()) {
       this.esperaRespuesta = true;
       return;
@@ -238,10 +242,9 @@ export class LiturgicoPage implements OnDestroy {
     this.descargaEnCurso = false;
     if (!this.esperaRespuesta) return;
     this.esperaRespuesta = false;
-    if (this.activa) this.abrir(this.paginaPendiente);
+    if (this.pantalla.sigue(this.visitaPendiente)) this.abrir(this.paginaPendiente);
   }
 
-  /** Leaving the page drops the pending try; a download still running just finishes. */
   private cancelarReintento(): void {
     this.esperaRespuesta = false;
     if (this.reintento !== null) {

@@ -5,7 +5,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { guardarSesion } from '../services/login/sesion';
 import { LoginService } from '../services/login/login.service';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
-import { VisitaPagina } from '../shared/account-form/visita-pagina';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   ReglaMensajes,
   avisoDeSesion,
@@ -29,6 +29,7 @@ import {
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class LoginPage {
   private readonly nav = inject(NavController);
@@ -44,7 +45,7 @@ export class LoginPage {
   readonly reglas = new ReglaMensajes();
   // Busy until the notice of the answer has closed: an Enter held across the answer sends nothing.
   readonly envio = new EnvioUnico();
-  private readonly visita = new VisitaPagina();
+  private readonly pantalla = inject(EnPantalla);
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -63,7 +64,7 @@ export class LoginPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid) return;
     const { correo, clave } = this.formulario.getRawValue();
-    const visita = this.visita.actual;
+    const visita = this.pantalla.actual;
     void this.envio.enviar(() =>
       this.loginService.iniciarSesion(correo, clave).then(
         (respuesta) => {
@@ -83,7 +84,7 @@ export class LoginPage {
     await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
     if (!dentro) return;
     this.obtenerCalendario();
-    if (this.visita.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
+    if (this.pantalla.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
   }
 
   /** The new session's events, kept for the pages that read them; nothing waits for it. */

@@ -15,6 +15,7 @@ import {
 } from '../shared/platform';
 import { agruparObispos, obispoDelDia } from './obispos-reglas';
 import { ObisposPage } from './obispos.page';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 
 const obispo = (nombre: string, fecha: string, estado?: string) =>
   ({
@@ -91,6 +92,7 @@ describe('ObisposPage', () => {
     });
     TestBed.configureTestingModule({
       providers: [
+        EnPantalla,
         falso.provider,
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: ModalController, useValue: { create } },

@@ -7,6 +7,7 @@ import { ListaDetalladaObispoComponent } from '../shared/components/lista-detall
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import { MiembroListasPorMes, definirFecha, limitesDelAno } from '../shared/month-calendar';
 import type { Obispo } from '../shared/models';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { doceMeses, estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 import {
   AddressOpenerService,
@@ -21,6 +22,7 @@ import { agruparObispos, obispoDelDia } from './obispos-reglas';
   templateUrl: './obispos.page.html',
   styleUrls: ['./obispos.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class ObisposPage extends MiembroListasPorMes<Obispo> {
   private readonly router = inject(Router);

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
-import { VisitaPagina } from '../shared/account-form/visita-pagina';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   ReglaMensajes,
   avisoDe,
@@ -47,6 +47,7 @@ export function crearFormulario2(correo: string) {
   templateUrl: './olvide-clave.page.html',
   styleUrls: ['./olvide-clave.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class OlvideClavePage {
   private readonly nav = inject(NavController);
@@ -66,7 +67,7 @@ export class OlvideClavePage {
   // Each step is busy until the notice of its answer has closed.
   readonly envio = new EnvioUnico();
   readonly envio2 = new EnvioUnico();
-  private readonly visita = new VisitaPagina();
+  private readonly pantalla = inject(EnPantalla);
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -111,7 +112,7 @@ export class OlvideClavePage {
     this.reglas2.enviado = true;
     if (this.formulario2.invalid) return;
     const { correo, otp, clave } = this.formulario2.getRawValue();
-    const visita = this.visita.actual;
+    const visita = this.pantalla.actual;
     void this.envio2.enviar(() =>
       this.loginService.actualizarClave(correo, otp, clave).then(
         (respuesta) => {
@@ -119,7 +120,7 @@ export class OlvideClavePage {
           if (respuesta.success === true) {
             // The notice stays open over the log-in page until the user closes it; a page
             // left meanwhile (even for a new one of its own) stays where the user went.
-            if (this.visita.sigue(visita)) this.nav.navigateBack('/login').catch(() => false);
+            if (this.pantalla.sigue(visita)) this.nav.navigateBack('/login').catch(() => false);
           } else {
             this.formulario2 = crearFormulario2(this.formulario.controls.correo.value);
           }

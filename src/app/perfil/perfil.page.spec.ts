@@ -11,6 +11,7 @@ import { CerrarsesionComponent } from '../shared/components/cerrarsesion/cerrars
 import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../shared/models';
 import { PerfilPage, crearFormulario, sesionVencida } from './perfil.page';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 
 describe('profile', () => {
   it.each([
@@ -92,6 +93,7 @@ describe('the end of a session', () => {
     actualizarDatos = async () => VENCIDA;
     TestBed.configureTestingModule({
       providers: [
+        EnPantalla,
         {
           provide: LoginService,
           useValue: {

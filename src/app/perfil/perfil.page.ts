@@ -7,7 +7,7 @@ import { LoginService } from '../services/login/login.service';
 import { sesionExpiro } from '../services/login/sesion';
 import { sesionVigente } from '../services/login/sesion-vigente';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
-import { VisitaPagina } from '../shared/account-form/visita-pagina';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { ReglaMensajes, avisoDe, cambio } from '../shared/account-form/reglas-formulario';
 import { CerrarsesionComponent } from '../shared/components/cerrarsesion/cerrarsesion.component';
 import { ModalComponent } from '../shared/components/modal/modal.component';
@@ -54,6 +54,7 @@ interface EnvioPerfil {
   templateUrl: './perfil.page.html',
   styleUrls: ['./perfil.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class PerfilPage {
   private readonly nav = inject(NavController);
@@ -67,7 +68,7 @@ export class PerfilPage {
   readonly envio = new EnvioUnico();
   /** The e-mail text as last fetched. */
   correo = '';
-  private readonly visita = new VisitaPagina();
+  private readonly pantalla = inject(EnPantalla);
 
   constructor() {
     this.obtenerDatos();
@@ -115,7 +116,7 @@ export class PerfilPage {
         .then(
           (respuesta) => {
             // A page left meanwhile shows nothing more: no overlay over another page.
-            if (respuesta.success === true && this.visita.sigue(enviado.visita)) {
+            if (respuesta.success === true && this.pantalla.sigue(enviado.visita)) {
               this.obtenerDatos();
             }
             return this.abrirModal(respuesta, enviado);
@@ -134,7 +135,7 @@ export class PerfilPage {
     await this.dialogs.open(ModalComponent, { data: avisoDe(respuesta) });
     if (respuesta.success === true || !sesionVencida(respuesta.message)) return;
     if (sesionVigente() !== enviado.sesion) return;
-    if (this.visita.sigue(enviado.visita)) this.nav.navigateRoot('/login').catch(() => false);
+    if (this.pantalla.sigue(enviado.visita)) this.nav.navigateRoot('/login').catch(() => false);
     sesionExpiro();
   }
 
@@ -145,6 +146,6 @@ export class PerfilPage {
 
   /** What a request is sent from: the showing of the page and the device's session. */
   private envioActual(): EnvioPerfil {
-    return { visita: this.visita.actual, sesion: sesionVigente() };
+    return { visita: this.pantalla.actual, sesion: sesionVigente() };
   }
 }

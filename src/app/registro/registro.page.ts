@@ -6,7 +6,7 @@ import { LoaderService } from '../services/loader/loader.service';
 import { LoginService } from '../services/login/login.service';
 import { guardarSesion } from '../services/login/sesion';
 import { EnvioUnico } from '../shared/account-form/envio-unico';
-import { VisitaPagina } from '../shared/account-form/visita-pagina';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import {
   ReglaMensajes,
   avisoDeSesion,
@@ -24,6 +24,7 @@ import { MustMatch } from '../shared/validators/must-match';
   templateUrl: './registro.page.html',
   styleUrls: ['./registro.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class RegistroPage {
   private readonly nav = inject(NavController);
@@ -48,7 +49,7 @@ export class RegistroPage {
   // The overlay stops taps while the request runs, not the Enter key: the form stays busy
   // until the notice of the answer has closed.
   readonly envio = new EnvioUnico();
-  private readonly visita = new VisitaPagina();
+  private readonly pantalla = inject(EnPantalla);
 
   ionViewWillEnter(): void {
     void this.orientation.lockPortrait();
@@ -62,7 +63,7 @@ export class RegistroPage {
     this.reglas.enviado = true;
     if (this.formulario.invalid || this.envio.enCurso) return;
     const f = this.formulario.getRawValue();
-    const visita = this.visita.actual;
+    const visita = this.pantalla.actual;
     this.loader.presentLoading();
     void this.envio.enviar(() =>
       this.loginService
@@ -91,7 +92,7 @@ export class RegistroPage {
    */
   async abrirModal(respuesta: RespuestaApi, dentro: boolean, visita: number): Promise<void> {
     await this.dialogs.open(ModalComponent, { data: avisoDeSesion(respuesta, dentro) });
-    if (dentro && this.visita.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
+    if (dentro && this.pantalla.sigue(visita)) this.nav.navigateRoot('/inicio').catch(() => false);
   }
 
   cancelar(): void {

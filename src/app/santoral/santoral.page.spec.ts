@@ -8,6 +8,7 @@ import type { Santo } from '../shared/models';
 import { routerFalso } from '../shared/navegacion/router-falso.testing';
 import { ScreenOrientationService } from '../shared/platform';
 import { SantoralPage, santoDelDia } from './santoral.page';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 
 const santo = (nombre: string, fecha: string) => ({ nombre, fecha_celebracion: fecha }) as Santo;
 
@@ -49,11 +50,13 @@ describe('SantoralPage', () => {
     present = vi.fn().mockResolvedValue(undefined);
     create = vi.fn().mockImplementation(async () => ({
       present,
+      dismiss: vi.fn(),
       onDidDismiss: () =>
         new Promise((r) => (cerrarModal = () => r({ data: { dismissed: true } }))),
     }));
     TestBed.configureTestingModule({
       providers: [
+        EnPantalla,
         falso.provider,
         { provide: NavController, useValue: { back: vi.fn() } },
         { provide: ModalController, useValue: { create } },

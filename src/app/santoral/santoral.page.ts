@@ -10,6 +10,7 @@ import {
   limitesDelAno,
 } from '../shared/month-calendar';
 import type { Santo } from '../shared/models';
+import { EnPantalla } from '../shared/navegacion/en-pantalla';
 import { doceMeses, estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { ScreenOrientationService } from '../shared/platform';
@@ -26,6 +27,7 @@ export function santoDelDia(santo: Santo | null | undefined, mm: string, dd: str
   templateUrl: './santoral.page.html',
   styleUrls: ['./santoral.page.scss'],
   standalone: false,
+  providers: [EnPantalla],
 })
 export class SantoralPage extends MiembroListasPorMes<Santo> {
   private readonly router = inject(Router);

@@ -1,5 +1,8 @@
+import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 
 import { Properties } from '../../properties';
@@ -16,6 +19,7 @@ import { SantosService } from '../../services/santos/santos.service';
 import { RestriccionSinDataComponent } from '../../shared/components/restriccion-sin-data/restriccion-sin-data.component';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
 import { MESES_LISTA_POR_MES } from '../../shared/models';
+import { EnPantalla } from '../../shared/navegacion/en-pantalla';
 import { AddressOpenerService, NetworkStatusService, PlatformInfoService, ToastService } from '../../shared/platform';
 import { InicioTilesComponent } from './inicio-tiles.component';
 
@@ -26,14 +30,24 @@ function porMes(): Record<string, { nombre: string }[]> {
   return data;
 }
 
+/** The home page around its tiles: the showing the tiles follow is the page's. */
+@Component({
+  selector: 'app-inicio-prueba',
+  template: '<app-inicio-tiles />',
+  imports: [InicioTilesComponent],
+  providers: [EnPantalla],
+})
+class InicioPrueba {}
+
 const ok = <T>(data: T) => Promise.resolve({ success: true, message: '', data });
 const refused = () => Promise.resolve({ success: false, message: 'no', data: null });
 const failed = () => Promise.reject(new Error('sin red'));
 
 describe('InicioTilesComponent', () => {
-  let fixture: ComponentFixture<InicioTilesComponent>;
+  let fixture: ComponentFixture<InicioPrueba>;
   let tiles: InicioTilesComponent;
   let offline: boolean;
+  let navegaciones: Subject<unknown>;
   const navigate = vi.fn();
   const santos = { obtenerSantos: vi.fn(), organizarDataSantos: organizarPorMes };
   const obispos = { obtenerSantos: vi.fn(), organizarDataObispos: organizarPorMes };
@@ -56,10 +70,19 @@ describe('InicioTilesComponent', () => {
     }
     navigate.mockResolvedValue(true);
     dialogs.open.mockResolvedValue(undefined);
+    navegaciones = new Subject();
     TestBed.configureTestingModule({
-      imports: [InicioTilesComponent],
       providers: [
-        { provide: Router, useValue: { navigate } },
+        {
+          provide: Router,
+          useValue: {
+            navigate,
+            events: navegaciones,
+            url: '/inicio',
+            currentNavigation: () => ({ finalUrl: '/inicio' }),
+            serializeUrl: String,
+          },
+        },
         { provide: SantosService, useValue: santos },
         { provide: ObisposService, useValue: obispos },
         { provide: LiturgiaHorasService, useValue: horas },
@@ -72,9 +95,9 @@ describe('InicioTilesComponent', () => {
         { provide: PlatformInfoService, useValue: { isIos: () => ios } },
       ],
     });
-    fixture = TestBed.createComponent(InicioTilesComponent);
-    tiles = fixture.componentInstance;
+    fixture = TestBed.createComponent(InicioPrueba);
     fixture.detectChanges();
+    tiles = fixture.debugElement.query(By.directive(InicioTilesComponent)).componentInstance;
   });
 
   afterEach(() => {
@@ -415,5 +438,103 @@ describe('InicioTilesComponent', () => {
     fixture.destroy();
     await vi.advanceTimersByTimeAsync(2000);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a reply or timer that comes after the user left the home page', () => {
+    /** A reply the test sends when it wants. */
+    function pendiente() {
+      let responder!: (r: Promise<unknown>) => void;
+      const promesa = new Promise((r) => (responder = r));
+      return { promesa, responder: (r: Promise<unknown>) => responder(r) };
+    }
+
+    /** A tap on "Oraciones": the navigation away starts and ends on the prayers page. */
+    const irAOraciones = () => {
+      tap('oraciones');
+      navegaciones.next(new NavigationStart(2, '/oraciones'));
+      navegaciones.next(new NavigationEnd(2, '/oraciones', '/oraciones'));
+    };
+
+    const movidos = () => navegado().filter(([ruta]) => ruta !== '/oraciones');
+
+    it.each([
+      { id: 'santoral', key: Properties.STORAGE_INICIO_SANTOS, service: santos.obtenerSantos, data: porMes() },
+      { id: 'obispos', key: Properties.STORAGE_INICIO_OBISPOS, service: obispos.obtenerSantos, data: porMes() },
+      { id: 'liturgia', key: Properties.STORAGE_INICIO_LITURGIA_HORAS, service: horas.obtenerLiturgia, data: [{ fecha: '2027-01-03' }] },
+      { id: 'calendario', key: Properties.STORAGE_INICIO_CALENDARIO, service: calendario.obtenerCalendario, data: [{ id: 1, nombre_evento: 'Retiro', notas: '', fecha: '2027-01-10' }] },
+    ])('the $id tile: what it downloaded is stored; nothing opens over the next page', async ({ id, key, service, data }) => {
+      if (id === 'calendario') expect(guardarSesion('A')).toBe(true);
+      const respuesta = pendiente();
+      service.mockReturnValue(respuesta.promesa);
+      tap(id);
+      irAOraciones();
+      respuesta.responder(ok(data));
+      await vi.advanceTimersByTimeAsync(6000);
+      expect(JSON.parse(localStorage.getItem(key)!)).toEqual(data);
+      expect(movidos()).toEqual([]);
+      expect(loader.presentLoading).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['santoral', Properties.STORAGE_INICIO_SANTOS],
+      ['obispos', Properties.STORAGE_INICIO_OBISPOS],
+    ])('the %s tile from the cache: its delayed opening is dropped', async (id, key) => {
+      localStorage.setItem(key, JSON.stringify(porMes()));
+      tap(id);
+      irAOraciones();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(movidos()).toEqual([]);
+    });
+
+    it('the saints tile left during its 2 s overlay: the overlay goes, nothing opens', async () => {
+      santos.obtenerSantos.mockReturnValue(ok(porMes()));
+      tap('santoral');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.presentLoading).toHaveBeenCalledTimes(1);
+      navegaciones.next(new NavigationStart(2, '/inicio', 'popstate'));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(loader.cerrar).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each([['obispos', obispos.obtenerSantos], ['liturgia', horas.obtenerLiturgia]])(
+      'the %s tile offline: a request that fails after the user left opens no dialog',
+      async (id, service) => {
+        const respuesta = pendiente();
+        service.mockReturnValue(respuesta.promesa);
+        tap(id);
+        irAOraciones();
+        offline = true;
+        respuesta.responder(failed());
+        await vi.advanceTimersByTimeAsync(6000);
+        await vi.dynamicImportSettled();
+        expect(dialogs.open).not.toHaveBeenCalled();
+        expect(movidos()).toEqual([]);
+      },
+    );
+
+    it('the hours "Refrescar", then the user leaves: the overlay goes after 4000 ms and nothing opens', async () => {
+      offline = true;
+      horas.obtenerLiturgia.mockReturnValueOnce(failed()).mockReturnValueOnce(ok([{ fecha: '2027-01-03' }]));
+      dialogs.open.mockResolvedValueOnce(true);
+      tap('liturgia');
+      await vi.advanceTimersByTimeAsync(0);
+      await vi.dynamicImportSettled();
+      expect(loader.presentLoading).toHaveBeenCalledTimes(1);
+      navegaciones.next(new NavigationStart(2, '/inicio', 'popstate'));
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(loader.cerrar).toHaveBeenCalledTimes(1);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(dialogs.open).toHaveBeenCalledTimes(1);
+    });
+
+    it('back on the home page, a tap opens its page again', async () => {
+      localStorage.setItem(Properties.STORAGE_INICIO_SANTOS, JSON.stringify(porMes()));
+      irAOraciones();
+      fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      tap('santoral');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(movidos().map(([ruta]) => ruta)).toEqual(['/santoral']);
+    });
   });
 });

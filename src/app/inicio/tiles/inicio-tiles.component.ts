@@ -8,6 +8,7 @@ import { ObisposService } from '../../services/obispos/obispos.service';
 import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
 import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
+import { EnPantalla } from '../../shared/navegacion/en-pantalla';
 import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
 import { PageOpenerService } from '../../shared/navegacion/page-opener.service';
 import { depurarListas } from '../../services/localStorage/registros';
@@ -52,6 +53,8 @@ export interface Tile {
  * The home page's grid of section tiles. Saints, bishops and the Liturgy of the Hours
  * come from the cache or are downloaded on the spot; the personal calendar is
  * downloaded once per session; multimedia and donations need the network.
+ * A tap's reply, timer or dialog belongs to the home page's showing it was made in: once the
+ * user has left the home page it still stores what it downloaded, but opens nothing.
  */
 @Component({
   selector: 'app-inicio-tiles',
@@ -73,6 +76,8 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly opener = inject(AddressOpenerService);
   private readonly platform = inject(PlatformInfoService);
   private readonly continuaRafaga = rafagaDeToques();
+  /** The home page's showing: the page stays alive under every forward navigation. */
+  private readonly pantalla = inject(EnPantalla);
 
   /** The month lists, built from the storage at each tap (the start parses neither list). */
   santoral1: ArregloDoceMeses<Santo> = [];
@@ -85,7 +90,6 @@ export class InicioTilesComponent implements OnDestroy {
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private loaderPendiente = 0;
-  private destruido = false;
 
   readonly tiles: readonly Tile[] = [
     {
@@ -136,7 +140,6 @@ export class InicioTilesComponent implements OnDestroy {
   };
 
   ngOnDestroy(): void {
-    this.destruido = true;
     this.timers.forEach((t) => clearTimeout(t));
     this.timers.clear();
     // A loader raised for a navigation that will not happen any more.
@@ -147,7 +150,6 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   irA(nav: string, op?: unknown): void {
-    if (this.destruido) return;
     void this.paginas.open(nav, op as object | undefined);
   }
 
@@ -168,25 +170,26 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   validarSantos(nav: string): void {
+    const visita = this.pantalla.actual;
     if (leerClave(Properties.STORAGE_INICIO_SANTOS) !== null) {
       if (this.obtenerSantos()) {
         const meses = this.santoral1;
-        this.programar(() => this.irA(nav, meses), ESPERA_CACHE_SANTOS);
+        this.programar(() => this.irDesde(visita, nav, meses), ESPERA_CACHE_SANTOS);
       }
       return;
     }
     this.santosService.obtenerSantos().then(
       (respuesta) => {
-        if (this.destruido || !respuesta.success) return;
+        if (!respuesta.success) return;
         guardarLista(Properties.STORAGE_INICIO_SANTOS, respuesta.data ?? null);
-        if (!this.obtenerSantos()) return;
+        if (!this.pantalla.sigue(visita) || !this.obtenerSantos()) return;
         const meses = this.santoral1;
         this.loader.presentLoading();
         this.loaderPendiente++;
         this.programar(() => {
           this.loaderPendiente--;
           this.loader.cerrar();
-          this.irA(nav, meses);
+          this.irDesde(visita, nav, meses);
         }, ESPERA_DESCARGA_SANTOS);
       },
       () => undefined,
@@ -194,26 +197,29 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   validarObispos(nav: string): void {
+    const visita = this.pantalla.actual;
     if (leerClave(Properties.STORAGE_INICIO_OBISPOS) !== null) {
       if (this.obtenerObispos()) {
         const meses = this.obispos;
-        this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
+        this.programar(() => this.irDesde(visita, nav, meses), ESPERA_OBISPOS);
       }
       return;
     }
     this.obisposService.obtenerSantos().then(
       (respuesta) => {
-        if (this.destruido || !respuesta.success) return;
+        if (!respuesta.success) return;
         guardarLista(Properties.STORAGE_INICIO_OBISPOS, respuesta.data ?? null);
-        if (!this.obtenerObispos()) return;
+        if (!this.pantalla.sigue(visita) || !this.obtenerObispos()) return;
         const meses = this.obispos;
-        this.programar(() => this.irA(nav, meses), ESPERA_OBISPOS);
+        this.programar(() => this.irDesde(visita, nav, meses), ESPERA_OBISPOS);
       },
       () => {
-        if (this.destruido) return;
+        if (!this.pantalla.sigue(visita)) return;
         if (this.network.isOffline()) {
           // Closing it, whichever way, leaves the home page as it is.
-          void cargarRestriccionSinData().then((dialogo) => this.dialogs.open(dialogo));
+          void cargarRestriccionSinData().then((dialogo) => {
+            if (this.pantalla.sigue(visita)) void this.dialogs.open(dialogo);
+          });
         }
       },
     );
@@ -237,14 +243,15 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   informacionLiturgia(nav: string): void {
+    const visita = this.pantalla.actual;
     this.liturgiaService.obtenerLiturgia().then(
       (respuesta) => {
-        if (this.destruido || !respuesta.success) return;
+        if (!respuesta.success) return;
         this.guardarLiturgia(respuesta.data);
-        this.irA(nav, this.liturgia);
+        this.irDesde(visita, nav, this.liturgia);
       },
       () => {
-        if (this.destruido) return;
+        if (!this.pantalla.sigue(visita)) return;
         if (this.network.isOffline()) {
           this.denegarAccessoSinData();
         }
@@ -255,7 +262,7 @@ export class InicioTilesComponent implements OnDestroy {
   obtenerLiturgia(): void {
     this.liturgiaService.obtenerLiturgia().then(
       (respuesta) => {
-        if (this.destruido || !respuesta.success) return;
+        if (!respuesta.success) return;
         this.guardarLiturgia(respuesta.data);
       },
       () => undefined,
@@ -263,17 +270,21 @@ export class InicioTilesComponent implements OnDestroy {
   }
 
   denegarAccessoSinData(): void {
+    const visita = this.pantalla.actual;
     cargarRestriccionSinData()
-      .then((dialogo) => this.dialogs.open<boolean>(dialogo))
+      .then((dialogo) => {
+        if (this.pantalla.sigue(visita)) return this.dialogs.open<boolean>(dialogo);
+        return undefined;
+      })
       .then((refrescar) => {
-        if (this.destruido || refrescar !== true) return;
+        if (!this.pantalla.sigue(visita) || refrescar !== true) return;
         this.obtenerLiturgia();
         this.loader.presentLoading();
         this.loaderPendiente++;
         this.programar(() => {
           this.loaderPendiente--;
           this.loader.cerrar();
-          this.validarLiturgia('/liturgia-horas');
+          if (this.pantalla.sigue(visita)) this.validarLiturgia('/liturgia-horas');
         }, ESPERA_REINTENTO_LITURGIA);
       });
   }
@@ -287,9 +298,10 @@ export class InicioTilesComponent implements OnDestroy {
     // Another user's (or an expired session's) events are never shown.
     this.calendario = undefined;
     this.sesionCalendario = null;
+    const visita = this.pantalla.actual;
     this.calendarioService.obtenerCalendario().then(
       (respuesta) => {
-        if (this.destruido || !respuesta.success) return;
+        if (!respuesta.success) return;
         if (sesionVigente() !== sesion) return;
         if (respuesta.data == null) {
           this.calendario = [];
@@ -299,7 +311,7 @@ export class InicioTilesComponent implements OnDestroy {
           guardarJson(Properties.STORAGE_INICIO_CALENDARIO, this.calendario);
         }
         this.sesionCalendario = sesion;
-        this.irA('/calendario', this.calendario);
+        this.irDesde(visita, '/calendario', this.calendario);
       },
       () => undefined,
     );
@@ -347,11 +359,16 @@ export class InicioTilesComponent implements OnDestroy {
     }
   }
 
+  /** Opens `nav` unless the user has left the home page since the tap of showing `visita`. */
+  private irDesde(visita: number, nav: string, op?: unknown): void {
+    if (this.pantalla.sigue(visita)) this.irA(nav, op);
+  }
+
+  /** A timer of the tiles, cleared with them. */
   private programar(fn: () => void, ms: number): void {
-    if (this.destruido) return;
     const id = setTimeout(() => {
       this.timers.delete(id);
-      if (!this.destruido) fn();
+      fn();
     }, ms);
     this.timers.add(id);
   }

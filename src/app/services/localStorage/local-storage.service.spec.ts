@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { InicioTilesComponent } from '../../inicio/tiles/inicio-tiles.component';
 import { Properties } from '../../properties';
+import { EnPantalla } from '../../shared/navegacion/en-pantalla';
 import { NetworkStatusService, PlatformInfoService } from '../../shared/platform';
 import { LoaderService } from '../loader/loader.service';
 import { EdicionNoDisponibleError } from './edicion-halves';
@@ -72,6 +73,8 @@ function crear(): { service: LocalStorageService; http: HttpTestingController; l
       { provide: NetworkStatusService, useValue: { isOffline: () => offline, firstStatus: primerEstado.promesa } },
       { provide: PlatformInfoService, useValue: { isIos: () => false, isDesktop: () => false } },
       { provide: LoaderService, useClass: LoaderFalso },
+      // The home page's showing, for the tiles made here.
+      EnPantalla,
     ],
   });
   const service = TestBed.inject(LocalStorageService);

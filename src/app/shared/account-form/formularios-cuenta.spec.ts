@@ -14,6 +14,7 @@ import { LocalStorageService } from '../../services/localStorage/local-storage.s
 import { LoginService } from '../../services/login/login.service';
 import { DialogOpenerService } from '../dialogs/dialog-opener.service';
 import type { RespuestaApi } from '../models';
+import { EnPantalla } from '../navegacion/en-pantalla';
 import { NetworkStatusService, ScreenOrientationService, ToastService } from '../platform';
 
 const PERFIL = {
@@ -126,7 +127,16 @@ describe('account forms', () => {
       providers: [
         { provide: LoginService, useValue: servicio },
         { provide: NavController, useValue: nav },
-        { provide: Router, useValue: { events: navegaciones } },
+        EnPantalla,
+        {
+          provide: Router,
+          useValue: {
+            events: navegaciones,
+            url: '/',
+            currentNavigation: () => null,
+            serializeUrl: String,
+          },
+        },
         { provide: DialogOpenerService, useValue: dialogos },
         { provide: LoaderService, useValue: { presentLoading: vi.fn(), cerrar: vi.fn() } },
         { provide: LocalStorageService, useValue: { obtenerCalendario: vi.fn() } },

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
+import { EnPantalla } from '../navegacion/en-pantalla';
 import { CalendarioMesComponent } from './calendario-mes.component';
 import { MiembroListasPorMes } from './miembro-listas-por-mes';
 
@@ -15,6 +16,7 @@ interface Registro {
 @Component({
   standalone: true,
   imports: [CalendarioMesComponent],
+  providers: [EnPantalla],
   template: `@if (categoria === '') {
     <app-calendario-mes [dateClass]="dateClass" [minDate]="min" [maxDate]="max" (seleccion)="onSelect($event)" />
   }`,

@@ -1,24 +1,17 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import {
-  NavigationCancel,
-  NavigationCancellationCode,
-  NavigationEnd,
-  NavigationSkipped,
-  NavigationSkippedCode,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 
 import { LoaderService } from '../../services/loader/loader.service';
+import { EnPantalla } from '../navegacion/en-pantalla';
 import { MiembroCalendarioMes } from './miembro-calendario-mes';
 
 @Component({ selector: 'app-lista-prueba', template: '' })
 class ListaPrueba {}
 
-@Component({ selector: 'app-calendario-prueba', template: '' })
+@Component({ selector: 'app-calendario-prueba', template: '', providers: [EnPantalla] })
 class CalendarioPrueba extends MiembroCalendarioMes {
   protected tieneRegistros(): boolean {
     return true;
@@ -120,33 +113,6 @@ describe('a month calendar left right after a day tap', () => {
     }[momento];
     await vi.waitFor(() => expect(visto()).toEqual(esperado));
   });
-
-  it.each([
-    [
-      'cancelled',
-      () => new NavigationCancel(2, '/inicio', '', NavigationCancellationCode.Redirect),
-    ],
-    [
-      'skipped',
-      () =>
-        new NavigationSkipped(2, '/santoral', '', NavigationSkippedCode.IgnoredSameUrlNavigation),
-    ],
-    [
-      'ended on the page itself (opened again)',
-      () => new NavigationEnd(2, '/santoral', '/santoral'),
-    ],
-  ])(
-    'a navigation %s leaves the page as it was: the next day opens its list',
-    async (_caso, fin) => {
-      const page = TestBed.createComponent(CalendarioPrueba).componentInstance;
-      salir();
-      eventos.next(fin());
-      void page.tocarDia();
-      await vi.waitFor(() => expect(create).toHaveBeenCalledTimes(1));
-      hecha.resolver();
-      await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
-    },
-  );
 
   it.each([
     ['another path', '/inicio'],

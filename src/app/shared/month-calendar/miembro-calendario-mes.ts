@@ -1,17 +1,9 @@
-import { DestroyRef, Directive, ElementRef, Type, ViewChild, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
+import { Directive, Type, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/lazy';
 
 import { LoaderService } from '../../services/loader/loader.service';
 import type { CierreListaDia, PropiedadesListaDia } from '../models';
-import { alDejarPagina } from '../navegacion/al-dejar-pagina';
-import { paginaDe } from '../ruta';
+import { EnPantalla } from '../navegacion/en-pantalla';
 import { CalendarioMesComponent } from './calendario-mes.component';
 import { MONTH_NAMES, marcaDelDia, mesesVecinos } from './fechas-calendario';
 
@@ -20,11 +12,13 @@ export const CLASE_LISTA_DIA = 'my-custom-class';
 
 /**
  * What every month calendar page shares: the day marks, the month on show, the view
- * switch, the redraw after late records and the day list modal.
+ * switch, the redraw after late records and the day list modal. The page provides its
+ * showing (`providers: [EnPantalla]`).
  */
 @Directive()
 export abstract class MiembroCalendarioMes {
   protected readonly loader = inject(LoaderService);
+  protected readonly pantalla = inject(EnPantalla);
   private readonly modales = inject(ModalController);
 
   @ViewChild(CalendarioMesComponent) calendario?: CalendarioMesComponent;
@@ -44,27 +38,9 @@ export abstract class MiembroCalendarioMes {
   private listaDia: HTMLIonModalElement | null = null;
   /** Whether that list has ended its entry. */
   private listaDiaEntera = false;
-  /**
-   * False from the moment the page starts to leave (a navigation starts, the page's leave
-   * event comes much later) until it is shown again.
-   */
-  private enPantalla = true;
 
   constructor() {
-    // Ionic tells the page element itself; members keep their own lifecycle methods.
-    const pagina = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement;
-    pagina?.addEventListener?.('ionViewWillEnter', () => (this.enPantalla = true));
-    alDejarPagina(() => this.dejarPantalla());
-    const router = inject(Router);
-    const navegacion = router.currentNavigation();
-    const propia = paginaDe(
-      navegacion ? router.serializeUrl(navegacion.finalUrl ?? navegacion.extractedUrl) : router.url,
-    );
-    const navegaciones = router.events.subscribe((evento) => {
-      // Cancelled, skipped, or back to this very page (not another page of its path).
-      if (esFinDeNavegacion(evento) && paginaDe(router.url) === propia) this.enPantalla = true;
-    });
-    inject(DestroyRef).onDestroy(() => navegaciones.unsubscribe());
+    this.pantalla.alTerminar(() => this.cerrarListaDia());
   }
 
   /** The member's day test: whether the day holds at least one record. */
@@ -138,7 +114,8 @@ export abstract class MiembroCalendarioMes {
     propiedades: PropiedadesListaDia<T>,
     titulo?: string,
   ): Promise<CierreListaDia | undefined> {
-    if (this.listaDiaAbierta || !this.enPantalla) return undefined;
+    if (this.listaDiaAbierta || !this.pantalla.mostrada) return undefined;
+    const visita = this.pantalla.actual;
     this.listaDiaAbierta = true;
     try {
       const modal = await this.modales.create({
@@ -147,7 +124,7 @@ export abstract class MiembroCalendarioMes {
         cssClass: CLASE_LISTA_DIA,
         ...(titulo ? { htmlAttributes: { 'aria-label': titulo } } : {}),
       });
-      if (!this.enPantalla) {
+      if (!this.pantalla.sigue(visita)) {
         modal.remove();
         return undefined;
       }
@@ -163,8 +140,8 @@ export abstract class MiembroCalendarioMes {
     }
   }
 
-  private dejarPantalla(): void {
-    this.enPantalla = false;
+  /** A list is never left over another page. */
+  private cerrarListaDia(): void {
     const lista = this.listaDia;
     if (!lista) return;
     // Ionic closes a modal only once its entry is over: until then it would slide in over
@@ -172,13 +149,4 @@ export abstract class MiembroCalendarioMes {
     if (!this.listaDiaEntera) lista.style.visibility = 'hidden';
     void lista.dismiss();
   }
-}
-
-function esFinDeNavegacion(evento: unknown): boolean {
-  return (
-    evento instanceof NavigationEnd ||
-    evento instanceof NavigationCancel ||
-    evento instanceof NavigationError ||
-    evento instanceof NavigationSkipped
-  );
 }
