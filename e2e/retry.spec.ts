@@ -32,7 +32,9 @@ const CASOS: Caso[] = [
     path: QUINCE,
     reintentar: (page) => tocarCentro(page, page.locator('app-inicio [data-test="refrescar"]')),
     hecho: (page) =>
-      expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({ timeout: PRONTO }),
+      expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({
+        timeout: PRONTO,
+      }),
   },
   {
     caso: "the prayer list's own download",
@@ -46,8 +48,12 @@ const CASOS: Caso[] = [
     reintentar: (page) => tocarCentro(page, page.locator('app-inicio [data-tile="oraciones"]')),
     hecho: async (page) => {
       await expect(page).toHaveURL(/\/oraciones$/);
-      await expect(page.locator('app-oraciones [data-test="select"]')).toBeVisible({ timeout: PRONTO });
-      await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: PRONTO });
+      await expect(page.locator('app-oraciones [data-test="select"]')).toBeVisible({
+        timeout: PRONTO,
+      });
+      await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, {
+        timeout: PRONTO,
+      });
     },
   },
   {
@@ -79,7 +85,10 @@ test.describe('a retry while the first request to its address hangs', () => {
       const [primero, segundo] = await control.requests({ path });
       expect(segundo.query).toBe('');
       expect(segundo.path).toBe(primero.path);
-      const nombres = (r: typeof primero) => r.rawHeaders.map(([n]) => n.toLowerCase()).filter((n) => /^(api-|auth|content-type)/.test(n));
+      const nombres = (r: typeof primero) =>
+        r.rawHeaders
+          .map(([n]) => n.toLowerCase())
+          .filter((n) => /^(api-|auth|content-type)/.test(n));
       expect(nombres(segundo)).toEqual(nombres(primero));
     });
   }
