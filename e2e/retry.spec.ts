@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, test } from './support';
@@ -5,12 +6,21 @@ import type { Fault } from './support';
 import { sinCarga } from './support/cuenta';
 import { tocarCentro } from './support/toque';
 
+const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
+mkdirSync(shots, { recursive: true });
+
 const QUINCE = 'ediciones/obtener-contenido-principal';
 
 // The first request to an address never answers; the retry to the same address must reach the
 // web service at once, not wait for the first to give up at the 20 s silence limit. Each row
 // waits for its outcome far less than that.
 const PRONTO = 8_000;
+
+/** The overlay is gone, its fade-out included. */
+const sinOverlay = (page: Page) =>
+  expect(
+    page.locator('.ngx-overlay.loading-foreground, .ngx-overlay.foreground-closing'),
+  ).toHaveCount(0, { timeout: PRONTO });
 
 interface Caso {
   caso: string;
@@ -51,9 +61,7 @@ const CASOS: Caso[] = [
       await expect(page.locator('app-oraciones [data-test="select"]')).toBeVisible({
         timeout: PRONTO,
       });
-      await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, {
-        timeout: PRONTO,
-      });
+      await sinOverlay(page);
     },
   },
   {
@@ -63,12 +71,15 @@ const CASOS: Caso[] = [
     almacen: { termino_carga: 'true' },
     reintentar: (page) => tocarCentro(page, page.locator('app-inicio [data-tile="santoral"]')),
     // The tile shows its loader 2 s before it opens the page.
-    hecho: (page) => expect(page).toHaveURL(/\/santoral$/, { timeout: PRONTO + 2_000 }),
+    hecho: async (page) => {
+      await expect(page).toHaveURL(/\/santoral$/, { timeout: PRONTO + 2_000 });
+      await sinOverlay(page);
+    },
   },
 ];
 
 test.describe('a retry while the first request to its address hangs', () => {
-  for (const { caso, fallas, path, almacen, reintentar, hecho } of CASOS) {
+  for (const [n, { caso, fallas, path, almacen, reintentar, hecho }] of CASOS.entries()) {
     test(`${caso} reaches the web service at once`, async ({ page, control }) => {
       await control.fault(fallas);
       await seedStorage(page, almacen);
@@ -81,6 +92,7 @@ test.describe('a retry while the first request to its address hangs', () => {
         .poll(async () => (await control.requests({ path })).length, { timeout: PRONTO })
         .toBe(2);
       await hecho(page);
+      await page.screenshot({ path: `${shots}/reintento-${n + 1}.png` });
       // The same address, headers and no query: only the browser's cache was left out.
       const [primero, segundo] = await control.requests({ path });
       expect(segundo.query).toBe('');
