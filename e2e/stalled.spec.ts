@@ -91,3 +91,22 @@ test.describe('a request that stalls under the blocking overlay', () => {
     }
   }
 });
+
+// In real time: the stand-in's pieces come on its clock and the limits run on the browser's.
+test.describe('a reply that keeps arriving past the silence limit', () => {
+  test('a first start whose 15-day list trickles in over 30 s shows the days once it has all come', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(80_000);
+    const path = 'ediciones/obtener-contenido-principal';
+    await control.fault({ path, trickleMs: 30_000, times: 1 });
+    await seedStorage(page);
+    const desde = Date.now();
+    await page.goto('/inicio');
+    await expect(page.locator('app-inicio [data-test="slide"]').first()).toBeVisible({ timeout: 55_000 });
+    // The list came from the one request, after the silence limit had passed more than once over.
+    expect(Date.now() - desde).toBeGreaterThan(25_000);
+    expect((await control.requests({ path })).length).toBe(1);
+  });
+});

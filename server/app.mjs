@@ -23,6 +23,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const API = '/api-app/';
 const MAX_TENANTS = 300;
 const MAX_LOG = 2000;
+const TRICKLE_PIECES = 10;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -110,9 +111,38 @@ export function createStandIn(options = {}) {
     res.on('close', () => state.hung.delete(res));
   }
 
-  /** A JSON answer, or its stalled start when the fault says so. */
+  /**
+   * Sends the status and the headers at once, then the JSON body in even pieces (ten, or one a
+   * byte for a shorter body) spread over `ms`, the last at `ms`: a slow reply that keeps coming.
+   */
+  function sendTrickled(res, state, status, body, ms) {
+    const buffer = Buffer.from(JSON.stringify(body), 'utf8');
+    res.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', 'Content-Length': buffer.length });
+    res.flushHeaders();
+    const pieces = Math.min(TRICKLE_PIECES, buffer.length);
+    const size = Math.ceil(buffer.length / pieces);
+    let sent = 0;
+    const timer = setInterval(() => {
+      sent += 1;
+      const piece = buffer.subarray((sent - 1) * size, sent * size);
+      if (sent < pieces) res.write(piece);
+      else {
+        clearInterval(timer);
+        res.end(piece);
+      }
+    }, ms / pieces);
+    // Held open until its last piece: a reset cuts it like a stalled one.
+    state.hung.add(res);
+    res.on('close', () => {
+      clearInterval(timer);
+      state.hung.delete(res);
+    });
+  }
+
+  /** A JSON answer, or its stalled start or its trickle when the fault says so. */
   function answerJson(res, state, fault, status, body) {
     if (fault?.stallAfter !== undefined) sendStalled(res, state, status, body, Number(fault.stallAfter) || 0);
+    else if (fault?.trickleMs !== undefined) sendTrickled(res, state, status, body, Math.max(0, Number(fault.trickleMs) || 0));
     else sendJson(res, status, body);
   }
 

@@ -1,7 +1,7 @@
 // Runs the app's own web service clients in a bare page, so the browser tests
 // can drive each operation over real HTTP against the stand-in.
 import '@angular/compiler';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { Type } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 
@@ -39,7 +39,8 @@ w.velkIos = false;
 
 const ready = createApplication({
   providers: [
-    provideHttpClient(),
+    // The backend the app uses.
+    provideHttpClient(withFetch()),
     { provide: PlatformInfoService, useValue: { isIos: () => w.velkIos, isDesktop: () => false, is: () => false } },
   ],
 });

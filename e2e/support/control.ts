@@ -38,6 +38,8 @@ export interface Fault {
   drop?: boolean;
   /** Send the headers and this many bytes of the JSON answer, then nothing more (until the next reset). */
   stallAfter?: number;
+  /** Send the headers at once, then the JSON answer in ten even pieces, the last this many ms later. */
+  trickleMs?: number;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

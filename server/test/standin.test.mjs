@@ -287,6 +287,64 @@ describe('faults', () => {
     }
   });
 
+  /** Resolves with what comes next on the reader: more bytes, its end, or a cut; 'waiting' after 300 ms. */
+  const next = (reader) =>
+    Promise.race([
+      reader.read().then(({ done }) => (done ? 'ended' : 'more'), () => 'cut'),
+      new Promise((ok) => setTimeout(() => ok('waiting'), 300)),
+    ]);
+
+  test('a stall at or past the length of the answer still holds back its last byte', async () => {
+    const whole = Buffer.byteLength((await s.api('GET', path)).text);
+    for (const stallAfter of [whole, whole + 1, 10 ** 9]) {
+      await s.control('POST', 'fault', { path, stallAfter, times: 1 });
+      const res = await fetch(`${s.base}/api-app/${path}`, { headers: API_HEADERS });
+      assert.equal(Number(res.headers.get('content-length')), whole);
+      const reader = res.body.getReader();
+      let received = 0;
+      while (received < whole - 1) received += (await reader.read()).value.length;
+      assert.equal(received, whole - 1, String(stallAfter));
+      const more = next(reader);
+      assert.equal(await more, 'waiting', String(stallAfter));
+      await s.control('POST', 'reset', {});
+      assert.equal(await reader.read().then(() => 'more', () => 'cut'), 'cut');
+    }
+  });
+
+  test('a trickle sends the headers at once and the whole answer in pieces over its time', async () => {
+    for (const fault of [{}, { success: false, message: 'Edición no disponible' }]) {
+      const expected = fault.success === false ? { success: false, message: 'Edición no disponible', data: null } : (await s.api('GET', path)).json;
+      await s.control('POST', 'fault', { path, trickleMs: 600, times: 1, ...fault });
+      const t0 = Date.now();
+      const res = await fetch(`${s.base}/api-app/${path}`, { headers: API_HEADERS });
+      assert.ok(Date.now() - t0 < 300, 'the headers come first');
+      const reader = res.body.getReader();
+      const arrivals = [];
+      let text = '';
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        arrivals.push(Date.now() - t0);
+        text += new TextDecoder().decode(value);
+      }
+      assert.deepEqual(JSON.parse(text), expected);
+      assert.equal(Buffer.byteLength(text), Number(res.headers.get('content-length')));
+      assert.ok(arrivals.length >= 3, `pieces at ${arrivals}`);
+      assert.ok(arrivals[0] < 300 && arrivals.at(-1) >= 550, `pieces at ${arrivals}`);
+    }
+    // The headers do not wait for the first piece; a reset cuts the rest like a stall.
+    await s.control('POST', 'fault', { path, trickleMs: 60_000, times: 1 });
+    const t0 = Date.now();
+    const res = await fetch(`${s.base}/api-app/${path}`, { headers: API_HEADERS });
+    assert.ok(Date.now() - t0 < 1000, 'the headers come before the first piece');
+    const reader = res.body.getReader();
+    await s.control('POST', 'reset', {});
+    let outcome;
+    do outcome = await next(reader);
+    while (outcome === 'more');
+    assert.equal(outcome, 'cut');
+  });
+
   test('tenants do not see each other', async () => {
     const as = (tenant) => ({ ...API_HEADERS, Cookie: `velk_tenant=${tenant}` });
     await fetch(`${s.base}/__control/fault`, { method: 'POST', headers: { 'X-Velk-Tenant': 't1' }, body: JSON.stringify({ path, success: false, message: 'solo t1' }) });

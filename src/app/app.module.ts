@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
@@ -32,7 +32,8 @@ registerLocaleData(localeEs, 'es-ES');
   providers: [
     provideZoneChangeDetection(),
     proveerIonic({ mode: 'md' }),
-    provideHttpClient(withInterceptorsFromDi()),
+    // Fetch, for the request options XHR lacks (the cache mode of ApiRequestService).
+    provideHttpClient(withInterceptorsFromDi(), withFetch()),
     { provide: LOCALE_ID, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -515,7 +515,7 @@ describe('InicioTilesComponent', () => {
 
     it('the hours "Refrescar", then the user leaves: the overlay goes after 4000 ms and nothing opens', async () => {
       offline = true;
-      horas.obtenerLiturgia.mockReturnValueOnce(failed()).mockReturnValueOnce(ok([{ fecha: '2027-01-03' }]));
+      horas.obtenerLiturgia.mockImplementationOnce(failed).mockReturnValueOnce(ok([{ fecha: '2027-01-03' }]));
       dialogs.open.mockResolvedValueOnce(true);
       tap('liturgia');
       await vi.advanceTimersByTimeAsync(0);

@@ -1,4 +1,4 @@
-import { HttpEventType, provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient, withFetch } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -133,5 +133,96 @@ describe('ApiRequestService', () => {
       http.expectOne(Properties.URL + 'api-app/obispos').error(new ProgressEvent('error'));
       await vi.waitFor(() => expect(dentro).toEqual([true, true]));
     });
+  });
+});
+
+// Angular's own fetch backend over a stand-in for the browser's fetch: what the requests ask of
+// the browser, and how its reply comes back in pieces.
+describe('ApiRequestService over fetch', () => {
+  const RESPUESTA = { success: true, message: 'Operación exitosa', data: [{ id: 1, nombre: 'San Juan' }] };
+  let llamadas: { url: string; init: RequestInit }[];
+  let api: ApiRequestService;
+
+  /** A reply whose body arrives in `piezas` equal pieces, one every `cada` ms. */
+  function goteando(texto: string, piezas: number, cada: number): Response {
+    const bytes = new TextEncoder().encode(texto);
+    const largo = Math.ceil(bytes.length / piezas);
+    const cuerpo = new ReadableStream<Uint8Array>({
+      start(control) {
+        for (let i = 0; i < piezas; i++) {
+          setTimeout(() => {
+            control.enqueue(bytes.subarray(i * largo, (i + 1) * largo));
+            if (i === piezas - 1) control.close();
+          }, (i + 1) * cada);
+        }
+      },
+    });
+    return new Response(cuerpo, { status: 200, headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes.length) } });
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    llamadas = [];
+    TestBed.configureTestingModule({ providers: [provideHttpClient(withFetch())] });
+    api = TestBed.inject(ApiRequestService);
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  function responder(respuesta: () => Response): void {
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      llamadas.push({ url, init });
+      return Promise.resolve(respuesta());
+    });
+  }
+
+  it('leaves the browser cache out, with the address and the headers as they are', async () => {
+    responder(() => new Response(JSON.stringify(RESPUESTA), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+    await expect(api.get('santos')).resolves.toEqual(RESPUESTA);
+    const [{ url, init }] = llamadas;
+    expect(url).toBe(Properties.URL + 'api-app/santos');
+    // "no-store" is the mode that lets a request past another in flight to the same address.
+    expect(init.cache).toBe('no-store');
+    expect(Object.keys(init.headers as Record<string, string>)).toEqual(['Content-Type', 'API-KEY', 'API-TOKEN', 'API-NAME', 'Accept']);
+  });
+
+  it.each([
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 0, null],
+    ['a page that is not JSON', () => Promise.resolve(new Response('<html>Proxy</html>', { status: 200 })), 200, null],
+    ['an HTTP error with a JSON body', () => Promise.resolve(Response.json({ success: false, message: 'Fallo', data: null }, { status: 500 })), 500, 'Fallo'],
+  ])('%s: one failure, with the server body only when it sent one', async (_caso, respuesta, status, mensaje) => {
+    vi.stubGlobal('fetch', respuesta);
+    const fallo = (await api.get('santos').catch((e: unknown) => e)) as ApiFailure;
+    expect(fallo).toBeInstanceOf(ApiFailure);
+    expect(fallo.status).toBe(status);
+    expect(fallo.error?.message ?? null).toBe(mensaje);
+  });
+
+  it.each([
+    ['30 s, a piece every 1.5 s', 20, 1_500],
+    ['just under the silence limit between pieces', 3, 19_900],
+  ])('a reply that keeps arriving for more than 20 s is delivered whole: %s', async (_caso, piezas, cada) => {
+    responder(() => goteando(JSON.stringify(RESPUESTA), piezas, cada));
+    let resultado: unknown;
+    void api.get('ediciones/obtener-contenido-completo').then(
+      (r) => (resultado = r),
+      (e: unknown) => (resultado = e),
+    );
+    await vi.advanceTimersByTimeAsync(piezas * cada + 100);
+    expect(resultado).toEqual(RESPUESTA);
+  });
+
+  it('a reply whose next piece is more than 20 s away fails at 20 s', async () => {
+    responder(() => goteando(JSON.stringify(RESPUESTA), 3, 25_000));
+    let resultado: unknown;
+    void api.get('santos').catch((e: unknown) => (resultado = e));
+    await vi.advanceTimersByTimeAsync(20_000 - 100);
+    expect(resultado).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(resultado).toBeInstanceOf(ApiFailure);
+    expect((resultado as ApiFailure).message).toBe('El servicio no respondió a tiempo');
   });
 });

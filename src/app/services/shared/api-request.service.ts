@@ -85,7 +85,11 @@ export class ApiRequestService {
       body: body === undefined ? null : JSON.stringify(body),
       responseType: 'json',
       observe: 'events',
+      // Each byte of the reply restarts the silence limit.
       reportProgress: true,
+      // Past the browser's HTTP cache: it holds a second request to an address until the first
+      // has its reply, so a retry behind a hung request would wait out that request's limit.
+      cache: 'no-store',
     });
     const sinRespuesta = () => throwError(() => new ApiFailure(SIN_RESPUESTA, 0));
     // Unsubscribing on a limit also aborts the request.
@@ -150,9 +154,9 @@ function isEnvelope<T>(body: unknown): body is RespuestaApi<T> {
   return !!body && typeof body === 'object' && typeof (body as { success?: unknown }).success === 'boolean';
 }
 
-/** A parsed server body, not a network event or the parser's note about an unreadable text. */
+/** A parsed server body, not a network event, a network or parse error, or the parser's note about an unreadable text. */
 function isJsonBody(body: unknown): boolean {
-  if (!body || typeof body !== 'object') return false;
+  if (!body || typeof body !== 'object' || body instanceof Error) return false;
   if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return false;
   return !('text' in body && 'error' in body && (body as { error: unknown }).error instanceof Error);
 }
