@@ -22,7 +22,8 @@ registerLocaleData(localeEs, 'es-ES');
   imports: [
     BrowserModule,
     NgxUiLoaderModule.forRoot(LOADER_CONFIG),
-    IonicModule.forRoot({ mode: 'md' }),
+    // Ionic takes the back key on every platform, not only inside the phone's app.
+    IonicModule.forRoot({ mode: 'md', hardwareBackButton: true }),
     AppRoutingModule,
     // Only what the shell draws at start: each page module imports the controls it uses.
     MatDialogModule,
