@@ -20,4 +20,6 @@ for (const peso of [500, 700]) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  // The back steps come once the app runs: the start does not wait for them.
+  .then((app) => import('./app/shared/platform/atras').then(({ iniciarAtras }) => iniciarAtras(app.injector)))
   .catch((err) => console.log(err));

@@ -31,7 +31,8 @@ registerLocaleData(localeEs, 'es-ES');
   ],
   providers: [
     provideZoneChangeDetection(),
-    proveerIonic({ mode: 'md' }),
+    // Ionic takes the back key on every platform, not only inside the phone's app.
+    proveerIonic({ mode: 'md', hardwareBackButton: true }),
     // Fetch, for the request options XHR lacks (the cache mode of ApiRequestService).
     provideHttpClient(withInterceptorsFromDi(), withFetch()),
     { provide: LOCALE_ID, useValue: 'es-ES' },

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
 
 /** Window options of every outside page: shown at once, no address bar, fresh session and cache, a close footer. */
 export const IN_APP_BROWSER_OPTIONS = 'hidden=no,location=no,clearsessioncache=yes,clearcache=yes,hardwareback=no,footer=yes';
 export const IN_APP_BROWSER_TARGET = '_blank';
+
+export type NavegadorDelTelefono = Pick<typeof import('./navegador-del-telefono'), 'abrirEnWebView'>;
 
 /** True only for http and https addresses; anything else would run inside the app. */
 export function isWebAddress(url: unknown): url is string {
@@ -25,12 +26,21 @@ export class InAppBrowserService {
       return false;
     }
     const address = url.trim();
-    if (Capacitor.isNativePlatform()) {
-      Browser.open({ url: address, windowName: IN_APP_BROWSER_TARGET, presentationStyle: 'fullscreen' }).catch(() => undefined);
+    const telefono = this.navegadorDelTelefono();
+    if (telefono) {
+      telefono.then((navegador) => navegador.abrirEnWebView(address)).catch(() => undefined);
     } else {
       // The opened page must not reach back into the app's window and its stored session.
       window.open(address, IN_APP_BROWSER_TARGET, 'noopener');
     }
     return true;
+  }
+
+  /**
+   * The phones' in-app browser, loaded at its first opening so that the start page does not
+   * carry it; none in a browser, where a new tab stands in for it.
+   */
+  protected navegadorDelTelefono(): Promise<NavegadorDelTelefono> | null {
+    return Capacitor.isNativePlatform() ? import('./navegador-del-telefono') : null;
   }
 }
