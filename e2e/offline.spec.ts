@@ -1,7 +1,11 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { esperarServiceWorker, expect, readStorage, setOnline, test } from './support';
 import { overlay, visible } from './support/contenido';
+import { e2eDist } from './support/dist';
 import { erroresDeLaPagina } from './support/errores';
 
 // The app opened online, as a new user would, then the network lost. Every other browser test
@@ -120,9 +124,33 @@ for (const modo of MODOS) {
   });
 }
 
-test.describe('offline: the service worker leaves the web service alone', () => {
+test.describe('offline: the service worker itself', () => {
   test.use({ serviceWorkers: 'allow' });
   test.describe.configure({ timeout: 90_000 });
+
+  test('registered once, when the start is over: after its download is stored', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __registros: number[]; __fiestasEn?: number };
+      w.__registros = [];
+      const registrar = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args: Parameters<typeof registrar>) {
+        w.__registros.push(performance.now());
+        return registrar.apply(this, args);
+      };
+      const guardar = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (clave: string, valor: string) {
+        if (clave === 'fiesta.fiestas') w.__fiestasEn ??= performance.now();
+        return guardar.call(this, clave, valor);
+      };
+    });
+    await abrirYEsperar(page, MODOS[0]);
+    const { registros, fiestasEn } = await page.evaluate(() => {
+      const w = window as unknown as { __registros: number[]; __fiestasEn?: number };
+      return { registros: w.__registros, fiestasEn: w.__fiestasEn ?? Infinity };
+    });
+    expect(registros).toHaveLength(1);
+    expect(registros[0]).toBeGreaterThan(fiestasEn);
+  });
 
   test('the app files come from the worker, the web service and the control routes from the network', async ({
     page,
@@ -161,5 +189,62 @@ test.describe('offline: the service worker leaves the web service alone', () => 
       ),
     );
     expect(resultado).toBe('fallo true');
+  });
+});
+
+test.describe('offline: a new build', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 120_000 });
+
+  /** The build under test with another start page, as the server would offer the next one. */
+  function otraVersion(): { manifiesto: string; indice: string } {
+    const dist = e2eDist();
+    const indice = readFileSync(join(dist, 'index.html'), 'utf8').replace('<head>', '<head><meta name="velk-build" content="nueva">');
+    const manifiesto = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8'));
+    manifiesto.timestamp += 1;
+    manifiesto.hashTable['/index.html'] = createHash('sha1').update(indice).digest('hex');
+    return { manifiesto: JSON.stringify(manifiesto), indice };
+  }
+
+  const version = (page: Page) =>
+    page.evaluate(() => document.querySelector('meta[name="velk-build"]')?.getAttribute('content') ?? 'primera');
+
+  test('is fetched by the start that finds it, opens at the next start, and no running page reloads', async ({
+    page,
+    context,
+  }) => {
+    await abrirYEsperar(page, MODOS[0]);
+    await page.evaluate(() => ((window as unknown as { __mismaCarga: boolean }).__mismaCarga = true));
+
+    // From now on the server has another build (the worker's own requests are routed too).
+    const { manifiesto, indice } = otraVersion();
+    await context.route(/\/ngsw\.json(\?|$)/, (route) => route.fulfill({ contentType: 'application/json', body: manifiesto }));
+    await context.route(/\/index\.html(\?|$)/, (route) => route.fulfill({ contentType: 'text/html', body: indice }));
+
+    // A second start finds it: it runs the build it was handed, while the worker fetches the new one.
+    const segunda = await context.newPage();
+    await segunda.goto('/');
+    await expect(segunda.locator('app-inicio swiper-slide')).toHaveCount(7);
+    expect(await version(segunda)).toBe('primera');
+    await expect
+      .poll(
+        () => page.evaluate(() => fetch('/ngsw/state').then((r) => r.text()).then((t) => t.split('=== Version').length - 1)),
+        { timeout: 60_000, intervals: [1000] },
+      )
+      .toBe(2);
+
+    // The pages already running keep their build: nothing reloads them.
+    for (const abierta of [page, segunda]) {
+      expect(await version(abierta)).toBe('primera');
+    }
+    expect(await page.evaluate(() => (window as unknown as { __mismaCarga?: boolean }).__mismaCarga)).toBe(true);
+    await inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]').click();
+    await expect(page.locator('app-detalle-dia-liturgico [data-test="card-lecturas"]')).toBeVisible();
+
+    // The next start opens the new build.
+    const tercera = await context.newPage();
+    await tercera.goto('/');
+    await expect(tercera.locator('app-inicio swiper-slide')).toHaveCount(7);
+    expect(await version(tercera)).toBe('nueva');
   });
 });

@@ -13,8 +13,11 @@ export function registrarServiceWorker(
   contenedor: ServiceWorkerContainer | undefined = navigator.serviceWorker,
   nativo = Capacitor.isNativePlatform(),
   desarrollo = isDevMode(),
-): void {
-  if (nativo || desarrollo || !contenedor) return;
-  // Without it the app works as before; there is nothing to tell the user.
-  contenedor.register(SERVICE_WORKER).catch(() => undefined);
+): Promise<void> {
+  if (nativo || desarrollo || !contenedor) return Promise.resolve();
+  // Without it the app works as before: a refusal has nothing to tell the user.
+  return contenedor.register(SERVICE_WORKER).then(
+    () => undefined,
+    () => undefined,
+  );
 }
