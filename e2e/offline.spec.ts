@@ -68,7 +68,9 @@ const CASOS: Caso[] = [
   {
     nombre: 'the prayers page offers its categories and lists the one chosen',
     pasos: async (page) => {
-      const [categoria] = JSON.parse((await readStorage(page, 'oracion.categorias')) ?? '[]') as { nombre: string }[];
+      const [categoria] = JSON.parse((await readStorage(page, 'oracion.categorias')) ?? '[]') as {
+        nombre: string;
+      }[];
       await inicio(page).locator('[data-tile="oraciones"]').click();
       const oraciones = page.locator('app-oraciones');
       await expect(oraciones.locator('ion-select')).toBeVisible();
@@ -80,7 +82,9 @@ const CASOS: Caso[] = [
   {
     nombre: 'the search page has its field and finds the stored days',
     pasos: async (page) => {
-      const [dia] = JSON.parse((await readStorage(page, 'inicio.dataCompleta1')) ?? '[]') as { fecha: string }[];
+      const [dia] = JSON.parse((await readStorage(page, 'inicio.dataCompleta1')) ?? '[]') as {
+        fecha: string;
+      }[];
       await visible(page, 'app-tabs [data-tab="contenidos"]').click();
       const campo = page.locator('app-contenidos [data-test="buscador"] input');
       await expect(campo).toBeVisible();
@@ -93,7 +97,9 @@ const CASOS: Caso[] = [
     pasos: async (page) => {
       await page.reload();
       await expect(inicio(page).locator('swiper-slide')).toHaveCount(7);
-      await expect(inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]')).toBeVisible();
+      await expect(
+        inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]'),
+      ).toBeVisible();
     },
   },
 ];
@@ -128,7 +134,9 @@ test.describe('offline: the service worker itself', () => {
   test.use({ serviceWorkers: 'allow' });
   test.describe.configure({ timeout: 90_000 });
 
-  test('registered once, when the start is over: after its download is stored', async ({ page }) => {
+  test('registered once, when the start is over: after its download is stored', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __registros: number[]; __fiestasEn?: number };
       w.__registros = [];
@@ -169,10 +177,15 @@ test.describe('offline: the service worker itself', () => {
     await expect.poll(() => respuestas.some((r) => r.url.includes('/api-app/'))).toBe(true);
     expect(respuestas.find((r) => r.pagina)?.delWorker).toBe(true);
     expect(respuestas.filter((r) => r.url.endsWith('.js')).every((r) => r.delWorker)).toBe(true);
-    expect(respuestas.filter((r) => r.url.includes('/api-app/')).map((r) => r.delWorker)).not.toContain(true);
+    expect(
+      respuestas.filter((r) => r.url.includes('/api-app/')).map((r) => r.delWorker),
+    ).not.toContain(true);
 
     // Opened as pages, the web service and the control routes answer for themselves, not index.html.
-    for (const direccion of ['/api-app/ediciones/obtener-contenido-principal', '/__control/health']) {
+    for (const direccion of [
+      '/api-app/ediciones/obtener-contenido-principal',
+      '/__control/health',
+    ]) {
       const respuesta = await page.goto(direccion);
       expect(respuesta?.fromServiceWorker(), direccion).toBe(false);
       expect(respuesta?.headers()['content-type'], direccion).toContain('application/json');
@@ -199,7 +212,10 @@ test.describe('offline: a new build', () => {
   /** The build under test with another start page, as the server would offer the next one. */
   function otraVersion(): { manifiesto: string; indice: string } {
     const dist = e2eDist();
-    const indice = readFileSync(join(dist, 'index.html'), 'utf8').replace('<head>', '<head><meta name="velk-build" content="nueva">');
+    const indice = readFileSync(join(dist, 'index.html'), 'utf8').replace(
+      '<head>',
+      '<head><meta name="velk-build" content="nueva">',
+    );
     const manifiesto = JSON.parse(readFileSync(join(dist, 'ngsw.json'), 'utf8'));
     manifiesto.timestamp += 1;
     manifiesto.hashTable['/index.html'] = createHash('sha1').update(indice).digest('hex');
@@ -207,19 +223,27 @@ test.describe('offline: a new build', () => {
   }
 
   const version = (page: Page) =>
-    page.evaluate(() => document.querySelector('meta[name="velk-build"]')?.getAttribute('content') ?? 'primera');
+    page.evaluate(
+      () => document.querySelector('meta[name="velk-build"]')?.getAttribute('content') ?? 'primera',
+    );
 
   test('is fetched by the start that finds it, opens at the next start, and no running page reloads', async ({
     page,
     context,
   }) => {
     await abrirYEsperar(page, MODOS[0]);
-    await page.evaluate(() => ((window as unknown as { __mismaCarga: boolean }).__mismaCarga = true));
+    await page.evaluate(
+      () => ((window as unknown as { __mismaCarga: boolean }).__mismaCarga = true),
+    );
 
     // From now on the server has another build (the worker's own requests are routed too).
     const { manifiesto, indice } = otraVersion();
-    await context.route(/\/ngsw\.json(\?|$)/, (route) => route.fulfill({ contentType: 'application/json', body: manifiesto }));
-    await context.route(/\/index\.html(\?|$)/, (route) => route.fulfill({ contentType: 'text/html', body: indice }));
+    await context.route(/\/ngsw\.json(\?|$)/, (route) =>
+      route.fulfill({ contentType: 'application/json', body: manifiesto }),
+    );
+    await context.route(/\/index\.html(\?|$)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: indice }),
+    );
 
     // A second start finds it: it runs the build it was handed, while the worker fetches the new one.
     const segunda = await context.newPage();
@@ -228,7 +252,12 @@ test.describe('offline: a new build', () => {
     expect(await version(segunda)).toBe('primera');
     await expect
       .poll(
-        () => page.evaluate(() => fetch('/ngsw/state').then((r) => r.text()).then((t) => t.split('=== Version').length - 1)),
+        () =>
+          page.evaluate(() =>
+            fetch('/ngsw/state')
+              .then((r) => r.text())
+              .then((t) => t.split('=== Version').length - 1),
+          ),
         { timeout: 60_000, intervals: [1000] },
       )
       .toBe(2);
@@ -237,9 +266,13 @@ test.describe('offline: a new build', () => {
     for (const abierta of [page, segunda]) {
       expect(await version(abierta)).toBe('primera');
     }
-    expect(await page.evaluate(() => (window as unknown as { __mismaCarga?: boolean }).__mismaCarga)).toBe(true);
+    expect(
+      await page.evaluate(() => (window as unknown as { __mismaCarga?: boolean }).__mismaCarga),
+    ).toBe(true);
     await inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]').click();
-    await expect(page.locator('app-detalle-dia-liturgico [data-test="card-lecturas"]')).toBeVisible();
+    await expect(
+      page.locator('app-detalle-dia-liturgico [data-test="card-lecturas"]'),
+    ).toBeVisible();
 
     // The next start opens the new build.
     const tercera = await context.newPage();

@@ -13,7 +13,9 @@ export async function esperarServiceWorker(page: Page, timeout = 45_000): Promis
           const manifiesto = (await (await fetch('/ngsw.json', { cache: 'no-store' })).json()) as {
             assetGroups: { installMode: string; urls: string[] }[];
           };
-          const urls = manifiesto.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+          const urls = manifiesto.assetGroups
+            .filter((g) => g.installMode === 'prefetch')
+            .flatMap((g) => g.urls);
           const guardados = await Promise.all(urls.map((u) => caches.match(u).then(Boolean)));
           const faltan = guardados.filter((g) => !g).length;
           return faltan ? `faltan ${faltan} de ${urls.length}` : 'listo';

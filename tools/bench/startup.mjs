@@ -80,7 +80,7 @@ async function workerReady(page) {
       const cached = await Promise.all(urls.map((u) => caches.match(u).then(Boolean)));
       return cached.every(Boolean);
     });
-  for (const end = Date.now() + 60000; Date.now() < end; ) {
+  for (const end = Date.now() + 60000; Date.now() < end;) {
     if (await held().catch(() => false)) return true;
     await page.waitForTimeout(500);
   }

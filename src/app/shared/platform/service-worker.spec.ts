@@ -4,7 +4,9 @@ import { SERVICE_WORKER, registrarServiceWorker } from './service-worker';
 
 describe('registrarServiceWorker', () => {
   const contenedor = (registro: Promise<unknown>) =>
-    ({ register: vi.fn(() => registro) }) as unknown as ServiceWorkerContainer & { register: ReturnType<typeof vi.fn> };
+    ({ register: vi.fn(() => registro) }) as unknown as ServiceWorkerContainer & {
+      register: ReturnType<typeof vi.fn>;
+    };
 
   it('a production build in a browser registers the filtered worker, once', () => {
     const sw = contenedor(Promise.resolve({}));
@@ -24,7 +26,9 @@ describe('registrarServiceWorker', () => {
 
   it('a browser without service workers, or one that refuses the registration, starts as before', async () => {
     await expect(registrarServiceWorker(undefined, false, false)).resolves.toBeUndefined();
-    const sw = { register: vi.fn(() => Promise.reject(new Error('SecurityError'))) } as unknown as ServiceWorkerContainer;
+    const sw = {
+      register: vi.fn(() => Promise.reject(new Error('SecurityError'))),
+    } as unknown as ServiceWorkerContainer;
     await expect(registrarServiceWorker(sw, false, false)).resolves.toBeUndefined();
   });
 });
