@@ -1,6 +1,6 @@
 import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, filter, firstValueFrom, from, of, race, switchMap } from 'rxjs';
+import { Observable, catchError, filter, firstValueFrom, from, of, switchMap } from 'rxjs';
 
 import { precargarDialogos } from '../dialogs/dialogos-diferidos';
 import { registrarServiceWorker } from '../platform/service-worker';
@@ -45,14 +45,17 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
   }
 
   private esperarFinDelInicio(): Promise<void> {
-    // The fallback timer runs outside Angular's zone: it must not itself keep the app unsettled.
-    const plazo$ = new Observable<void>((subscriber) => {
-      const plazo = this.zone.runOutsideAngular(() =>
-        setTimeout(() => subscriber.next(), PRECARGA_ESPERA_MAXIMA),
+    return new Promise<void>((resolve) => {
+      // The fallback timer runs outside Angular's zone: it must not itself keep the app unsettled.
+      const plazo = this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_ESPERA_MAXIMA));
+      firstValueFrom(this.appRef.isStable.pipe(filter(Boolean))).then(
+        () => {
+          clearTimeout(plazo);
+          resolve();
+        },
+        () => undefined,
       );
-      return () => clearTimeout(plazo);
-    });
-    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(
+    }).then(
       () =>
         new Promise<void>((resolve) =>
           this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_QUIETUD)),
