@@ -61,7 +61,13 @@ const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const YEAR = 'public, max-age=31536000, immutable';
 // The service worker's manifest and scripts keep their names from build to build: revalidated at
 // every fetch, so a new build reaches the worker (and a new worker the browser) at once.
-const WORKER_FILES = new Set(['ngsw.json', 'ngsw-worker.js', 'safety-worker.js', 'worker-basic.min.js', 'velk-worker.js']);
+const WORKER_FILES = new Set([
+  'ngsw.json',
+  'ngsw-worker.js',
+  'safety-worker.js',
+  'worker-basic.min.js',
+  'velk-worker.js',
+]);
 
 export function cacheControlFor(root, full) {
   const rel = relative(root, full).split(sep);

@@ -2,11 +2,12 @@
 // start-up download and showing the seven days, nothing else). Both are served by their own
 // stand-in (server/) and started in one Chromium, cold (fresh profile) and warm (storage and
 // HTTP cache kept and, for a build with a service worker, the worker active with every file it
-// keeps: the start a user meets from the second one on), at 1x and 4x CPU throttling. Each figure is the median of VELK_BENCH_STARTS
-// starts (default 5): main-thread busy time over the first 8 s, blocking time (every task's time
-// over 50 ms), the longest task, and the CPU time of those tasks (steadier than the wall times when
-// the machine is busy); then the start page's JavaScript and CSS (gzip). Wall times swell on a
-// loaded machine: compare the app with the floor of the same run, not with another run.
+// keeps: the start a user meets from the second one on), at 1x and 4x CPU throttling. Each figure
+// is the median of VELK_BENCH_STARTS starts (default 5): main-thread busy time over the first 8 s,
+// blocking time (every task's time over 50 ms), the longest task, and the CPU time of those tasks
+// (steadier than the wall times when the machine is busy); then the start page's JavaScript and CSS
+// (gzip). Wall times swell on a loaded machine: compare the app with the floor of the same run, not
+// with another run.
 //
 //   node tools/bench/startup.mjs       builds both apps and prints the figures alone
 //   VELK_BENCH_PORT        the app's stand-in (default 8203); the floor's is the next port
