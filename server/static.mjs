@@ -1,7 +1,8 @@
 // Serves the built app from one directory; addresses that are not files get
 // index.html, so the app's own routes load on reload. Served as a production web
 // server would: text files compressed when the client accepts it, the build's
-// hashed files cached for a year, index.html revalidated at every load.
+// hashed files cached for a year, index.html and the service worker's files
+// revalidated at every load.
 
 import { createReadStream, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -58,10 +59,20 @@ function fileAt(root, urlPath) {
 // content gets a new name, so these never go stale. Copied assets keep their names.
 const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const YEAR = 'public, max-age=31536000, immutable';
+// The service worker's manifest and scripts keep their names from build to build: revalidated at
+// every fetch, so a new build reaches the worker (and a new worker the browser) at once.
+const WORKER_FILES = new Set([
+  'ngsw.json',
+  'ngsw-worker.js',
+  'safety-worker.js',
+  'worker-basic.min.js',
+  'velk-worker.js',
+]);
 
 export function cacheControlFor(root, full) {
   const rel = relative(root, full).split(sep);
   if (basename(full) === 'index.html') return 'no-cache';
+  if (rel.length === 1 && WORKER_FILES.has(rel[0])) return 'no-cache';
   const buildFile = rel.length === 1 || (rel.length === 2 && rel[0] === 'media');
   return buildFile && HASHED_NAME.test(rel[rel.length - 1]) ? YEAR : 'public, max-age=3600';
 }

@@ -6,3 +6,4 @@ export type { SharedMessage } from './browser';
 export { MESES, SEMANA, fechaEn, claveDia } from './dates';
 export { seriousViolations } from './axe';
 export type { AxeFinding } from './axe';
+export { esperarServiceWorker } from './service-worker';

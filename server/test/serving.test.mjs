@@ -1,5 +1,5 @@
 // The stand-in serves the app as a production web server would: compression on request,
-// long caching for the build's hashed files, revalidation for index.html.
+// long caching for the build's hashed files, revalidation for index.html and the service worker's files.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -20,6 +20,12 @@ const files = {
   'media/roboto-latin-400-normal-LOX3CHMS.woff2': Buffer.alloc(4000, 7),
   'assets/img/logo.png': Buffer.alloc(4000, 1),
   'assets/loader/logo-ABCDEFGH.svg': `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(400)}</svg>`,
+  // The service worker's files, as the production build writes them.
+  'ngsw.json': '{"configVersion":1,"hashTable":{}}',
+  'ngsw-worker.js': 'self.ngsw = 1;',
+  'safety-worker.js': 'self.safety = 1;',
+  'worker-basic.min.js': 'self.safety = 1;',
+  'velk-worker.js': "importScripts('ngsw-worker.js');",
 };
 for (const [name, body] of Object.entries(files)) {
   mkdirSync(join(app, name, '..'), { recursive: true });
@@ -111,6 +117,12 @@ describe('static files', () => {
     ['/media/roboto-latin-400-normal-LOX3CHMS.woff2', 'public, max-age=31536000, immutable'],
     ['/assets/img/logo.png', 'public, max-age=3600'],
     ['/assets/loader/logo-ABCDEFGH.svg', 'public, max-age=3600'],
+    // Same names in every build: a cached copy would keep the worker on an old build.
+    ['/ngsw.json', 'no-cache'],
+    ['/ngsw-worker.js', 'no-cache'],
+    ['/safety-worker.js', 'no-cache'],
+    ['/worker-basic.min.js', 'no-cache'],
+    ['/velk-worker.js', 'no-cache'],
   ];
   for (const [path, expected] of caching) {
     test(`${path} is cached with "${expected}"`, async () => {
@@ -119,6 +131,22 @@ describe('static files', () => {
       assert.equal(r.headers['cache-control'], expected);
     });
   }
+
+  test('the worker scripts come as JavaScript and its manifest as JSON, which the browser and the worker insist on', async () => {
+    for (const path of ['/velk-worker.js', '/ngsw-worker.js', '/safety-worker.js']) {
+      assert.match((await get(path)).headers['content-type'], /^text\/javascript/, path);
+    }
+    const manifest = await get('/ngsw.json');
+    assert.match(manifest.headers['content-type'], /^application\/json/);
+    assert.equal(JSON.parse(manifest.body.toString()).configVersion, 1);
+  });
+
+  test('the worker\'s manifest is revalidated too: unchanged, it answers 304 without a body', async () => {
+    const first = await get('/ngsw.json');
+    const again = await get('/ngsw.json', { 'If-None-Match': first.headers.etag });
+    assert.equal(again.status, 304);
+    assert.equal(again.body.length, 0);
+  });
 
   test('index.html is revalidated: an unchanged page answers 304 without a body', async () => {
     const first = await get('/index.html', { 'Accept-Encoding': 'br' });

@@ -1,17 +1,20 @@
 // Start-up cost of the app beside the floor app (bench/floor: the same stack doing the same
 // start-up download and showing the seven days, nothing else). Both are served by their own
 // stand-in (server/) and started in one Chromium, cold (fresh profile) and warm (storage and
-// HTTP cache kept), at 1x and 4x CPU throttling. Each figure is the median of VELK_BENCH_STARTS
-// starts (default 5): main-thread busy time over the first 8 s, blocking time (every task's time
-// over 50 ms), the longest task, and the CPU time of those tasks (steadier than the wall times when
-// the machine is busy); then the start page's JavaScript and CSS (gzip). Wall times swell on a
-// loaded machine: compare the app with the floor of the same run, not with another run.
+// HTTP cache kept and, for a build with a service worker, the worker active with every file it
+// keeps: the start a user meets from the second one on), at 1x and 4x CPU throttling. Each figure
+// is the median of VELK_BENCH_STARTS starts (default 5): main-thread busy time over the first 8 s,
+// blocking time (every task's time over 50 ms), the longest task, and the CPU time of those tasks
+// (steadier than the wall times when the machine is busy); then the start page's JavaScript and CSS
+// (gzip). Wall times swell on a loaded machine: compare the app with the floor of the same run, not
+// with another run.
 //
 //   node tools/bench/startup.mjs       builds both apps and prints the figures alone
 //   VELK_BENCH_PORT        the app's stand-in (default 8203); the floor's is the next port
 //   VELK_BENCH_DIST        an app build made for that port; VELK_BENCH_FLOOR_DIST a floor build
 //   VELK_LIGHTHOUSE        a folder with lighthouse 12.2.3 installed: adds its mobile scores
 //   CHROMIUM / VELK_CHROMIUM   the browser (default /usr/bin/chromium)
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -63,14 +66,42 @@ async function readTrace(cdp) {
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
 }
 
-/** One traced start of `url` in `context`; returns the main-thread figures and what it fetched. */
-async function tracedStart(context, url, rate) {
+/**
+ * Waits until the build's service worker controls `page` and holds every file it fetches at install
+ * (the prefetch groups of ngsw.json); false when that does not happen within the time.
+ */
+async function workerReady(page) {
+  const held = () =>
+    page.evaluate(async () => {
+      if (!navigator.serviceWorker?.controller) return false;
+      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+      const urls = manifest.assetGroups
+        .filter((g) => g.installMode === 'prefetch')
+        .flatMap((g) => g.urls);
+      const cached = await Promise.all(urls.map((u) => caches.match(u).then(Boolean)));
+      return cached.every(Boolean);
+    });
+  for (const end = Date.now() + 60000; Date.now() < end;) {
+    if (await held().catch(() => false)) return true;
+    await page.waitForTimeout(500);
+  }
+  return false;
+}
+
+/**
+ * One traced start of `url` in `context`; returns the main-thread figures, what it fetched and
+ * whether the service worker answered the page. With `worker`, it ends once the worker is ready.
+ */
+async function tracedStart(context, url, rate, worker) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const fetched = [];
   let opened = 0;
+  let fromWorker = false;
   page.on('response', (r) => {
+    if (r.request().isNavigationRequest() && r.frame() === page.mainFrame())
+      fromWorker = r.fromServiceWorker();
     if (Date.now() - opened < WINDOW_MS && r.url().startsWith(url))
       fetched.push(new URL(r.url()).pathname);
   });
@@ -97,9 +128,10 @@ async function tracedStart(context, url, rate) {
       () => false,
     );
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const ready = worker ? await workerReady(page) : false;
   await cdp.detach();
   await page.close();
-  return { ...figures, fetched, complete };
+  return { ...figures, fetched, complete, fromWorker, ready };
 }
 
 export async function measure(targets, starts) {
@@ -123,8 +155,10 @@ export async function measure(targets, starts) {
           });
           try {
             for (const mode of ['cold', 'warm']) {
-              const r = await tracedStart(context, t.url, rate);
+              const r = await tracedStart(context, t.url, rate, t.worker && mode === 'cold');
               if (!r.complete) incomplete.add(`${t.label} ${mode} ${rate}x`);
+              if (t.worker && mode === 'cold' && !r.ready)
+                incomplete.add(`${t.label} ${mode} ${rate}x (service worker not ready)`);
               ((results[t.label] ??= {})[`${mode} ${rate}x`] ??= []).push(r);
             }
           } finally {
@@ -169,7 +203,7 @@ export async function benchStartup({ appDir, port, floorDir }) {
   const targets = [
     { ...APPS.app, dir: appDir, port, url: `http://localhost:${port}/` },
     { ...APPS.floor, dir: floorDir, port: floorPort, url: `http://localhost:${floorPort}/` },
-  ];
+  ].map((t) => ({ ...t, worker: existsSync(join(t.dir, 'ngsw.json')) }));
   const servers = [];
   try {
     for (const t of targets) {
@@ -211,6 +245,12 @@ export async function benchStartup({ appDir, port, floorDir }) {
     const fetched = targets.map((t) => fetchedSize(t.dir, results[t.label]['cold 1x'][0].fetched));
     row('JS + CSS fetched in a cold start, 8 s', fetched[0].total, fetched[1].total, fmtKb);
     row('  files', fetched[0].files, fetched[1].files, (v) => v.toFixed(0));
+    for (const t of targets.filter((x) => x.worker)) {
+      const warm = RATES.flatMap((rate) => results[t.label][`warm ${rate}x`]);
+      console.log(
+        `${`${t.label}: warm starts answered by its service worker`.padEnd(40)} ${warm.filter((r) => r.fromWorker).length} of ${warm.length}`,
+      );
+    }
     if (incomplete.size)
       console.log(
         `warning: the download or the strip did not finish in: ${[...incomplete].join(', ')}`,

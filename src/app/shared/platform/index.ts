@@ -4,5 +4,6 @@ export * from './keyboard.service';
 export * from './network-status.service';
 export * from './platform-info.service';
 export * from './screen-orientation.service';
+export * from './service-worker';
 export * from './share-sheet.service';
 export * from './toast.service';

@@ -1,8 +1,9 @@
 import { ApplicationRef, Injectable, NgZone, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, catchError, filter, firstValueFrom, from, of, race, switchMap } from 'rxjs';
+import { Observable, catchError, filter, firstValueFrom, from, of, switchMap } from 'rxjs';
 
 import { precargarDialogos } from '../dialogs/dialogos-diferidos';
+import { registrarServiceWorker } from '../platform/service-worker';
 
 /** Longest wait for the start to settle before the page modules are fetched anyway, in ms. */
 export const PRECARGA_ESPERA_MAXIMA = 15000;
@@ -19,6 +20,7 @@ export const PRECARGA_QUIETUD = 3000;
  * Fetches the page modules once the start is over (no request in flight, no timer pending:
  * the download chain and the home page's timed steps are done) and the browser is idle, so
  * that the start itself does none of that work. A page opened before then loads on demand.
+ * The service worker that keeps the app's files for offline use is registered at that moment too.
  */
 @Injectable({ providedIn: 'root' })
 export class PrecargaTrasInicio implements PreloadingStrategy {
@@ -29,10 +31,12 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!this.inicioTerminado) {
       this.inicioTerminado = this.esperarFinDelInicio();
-      // The start screen's dialogs come along, so they open offline too.
+      // The start screen's dialogs come along, so they open offline too; then the service worker,
+      // whose first fetch of every file would otherwise compete with the start.
       void this.inicioTerminado
         .then(() => this.momentoLibre())
-        .then(() => this.zone.runOutsideAngular(() => precargarDialogos()));
+        .then(() => this.zone.runOutsideAngular(() => precargarDialogos()))
+        .then(() => this.zone.runOutsideAngular(() => registrarServiceWorker()));
     }
     return from(this.inicioTerminado.then(() => this.momentoLibre())).pipe(
       switchMap(() => this.zone.run(load)),
@@ -41,14 +45,17 @@ export class PrecargaTrasInicio implements PreloadingStrategy {
   }
 
   private esperarFinDelInicio(): Promise<void> {
-    // The fallback timer runs outside Angular's zone: it must not itself keep the app unsettled.
-    const plazo$ = new Observable<void>((subscriber) => {
-      const plazo = this.zone.runOutsideAngular(() =>
-        setTimeout(() => subscriber.next(), PRECARGA_ESPERA_MAXIMA),
+    return new Promise<void>((resolve) => {
+      // The fallback timer runs outside Angular's zone: it must not itself keep the app unsettled.
+      const plazo = this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_ESPERA_MAXIMA));
+      firstValueFrom(this.appRef.isStable.pipe(filter(Boolean))).then(
+        () => {
+          clearTimeout(plazo);
+          resolve();
+        },
+        () => undefined,
       );
-      return () => clearTimeout(plazo);
-    });
-    return firstValueFrom(race(this.appRef.isStable.pipe(filter(Boolean)), plazo$)).then(
+    }).then(
       () =>
         new Promise<void>((resolve) =>
           this.zone.runOutsideAngular(() => setTimeout(resolve, PRECARGA_QUIETUD)),
