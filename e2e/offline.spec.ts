@@ -102,6 +102,23 @@ const CASOS: Caso[] = [
       ).toBeVisible();
     },
   },
+  {
+    nombre: 'a reload of a page opened over another of its path opens it again',
+    pasos: async (page) => {
+      await inicio(page).locator('swiper-slide.swiper-slide-active [data-test="slide"]').click();
+      await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
+      await page
+        .locator('ion-menu')
+        .evaluate((m) => (m as HTMLElement & { open(): Promise<boolean> }).open());
+      await page.locator('ion-menu ion-item.hoy').click();
+      await expect(page).toHaveURL(/\/detalle-dia-liturgico;n=\d+$/);
+      await page.reload();
+      // The browser keeps the page's navigation state across a reload.
+      await expect(
+        page.locator('app-detalle-dia-liturgico [data-test="card-lecturas"]'),
+      ).toBeVisible();
+    },
+  },
 ];
 
 /** The app opened online and left until its start is over: the download stored, the overlay gone. */
