@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -26,7 +25,6 @@ registerLocaleData(localeEs, 'es-ES');
     IonicModule,
     AppRoutingModule,
     // Only what the shell draws at start: each page module imports the controls it uses.
-    MatDialogModule,
     LoaderLogoAltDirective,
   ],
   providers: [

@@ -1,8 +1,10 @@
 import { Injectable, Type, inject } from '@angular/core';
+import { Dialog } from '@angular/cdk/dialog';
 import { hasModifierKey } from '@angular/cdk/keycodes';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
+import { conocerAbridor } from './dialogos-diferidos';
 import { cederTecladoAlDialogo } from './overlays-ionic';
 
 export interface DialogOpenConfig {
@@ -16,6 +18,7 @@ export interface DialogOpenConfig {
 @Injectable({ providedIn: 'root' })
 export class DialogOpenerService {
   private readonly dialog = inject(MatDialog);
+  private readonly dialogCdk = inject(Dialog);
   /** The close of each blocking dialog on show, by its class. */
   private readonly bloqueantes = new Map<Type<unknown>, Promise<unknown>>();
 
@@ -71,4 +74,28 @@ export class DialogOpenerService {
   get openCount(): number {
     return this.dialog.openDialogs.length;
   }
+
+  /**
+   * The back key, for the dialog on top: closed when it may be, kept when blocking. False
+   * when no dialog is on show (one already closing does not count).
+   */
+  atrasEnDialogo(): boolean {
+    const arriba = this.dialog.openDialogs
+      .filter((d) => d.getState() === MatDialogState.OPEN)
+      .at(-1);
+    if (!arriba) return false;
+    if (this.esCerrable(arriba)) arriba.close();
+    return true;
+  }
+
+  /**
+   * A dialog goes when the history moves under it exactly when a tap outside closes it: the
+   * blocking ones stay through both.
+   */
+  private esCerrable(ref: MatDialogRef<unknown>): boolean {
+    return this.dialogCdk.getDialogById(ref.id)?.config.closeOnNavigation !== false;
+  }
 }
+
+// What runs from the start reaches the dialogs through this class once this file has run.
+conocerAbridor(DialogOpenerService);
