@@ -9,7 +9,7 @@ import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
+import { LOADER_CONFIG } from './services/loader/loader.config';
 import { LoaderLogoAltDirective } from './services/loader/loader-logo-alt.directive';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
 import { proveerIonic } from './shared/ionic/proveer-ionic';
@@ -36,8 +36,6 @@ registerLocaleData(localeEs, 'es-ES');
     { provide: LOCALE_ID, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Dialogs stay in the page's stacking order (not the browser's top layer), so the loading overlay covers them.
-    ...LOADER_OVERLAY_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -1,9 +1,16 @@
-import { Injectable, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { Dialog } from '@angular/cdk/dialog';
 import { hasModifierKey } from '@angular/cdk/keycodes';
 import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
+import { LOADER_OVERLAY_PROVIDERS } from '../../services/loader/loader-overlays';
 import { conocerAbridor } from './dialogos-diferidos';
 import { cederTecladoAlDialogo } from './overlays-ionic';
 
@@ -17,8 +24,16 @@ export interface DialogOpenConfig {
 /** Opens a dialog by its class and hands back the one result it closes with. */
 @Injectable({ providedIn: 'root' })
 export class DialogOpenerService {
-  private readonly dialog = inject(MatDialog);
-  private readonly dialogCdk = inject(Dialog);
+  /**
+   * Material's dialog made in an injector that carries the overlay setting: the root does not
+   * (see LOADER_OVERLAY_PROVIDERS). Its dialogs are listed with the root's `MatDialog`.
+   */
+  private readonly kit = createEnvironmentInjector(
+    [LOADER_OVERLAY_PROVIDERS, Dialog, MatDialog],
+    inject(EnvironmentInjector),
+  );
+  private readonly dialog = this.kit.get(MatDialog);
+  private readonly dialogCdk = this.kit.get(Dialog);
   /** The close of each blocking dialog on show, by its class. */
   private readonly bloqueantes = new Map<Type<unknown>, Promise<unknown>>();
 
