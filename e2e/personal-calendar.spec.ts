@@ -321,6 +321,9 @@ test.describe('event form', () => {
 
     await campo(f, 'nombre').fill('Vigilia');
     await boton(f, 'abrir-fecha').click();
+    // In the overlay container, not the browser's top layer: the loading overlay stays above it.
+    await expect(page.locator('.cdk-overlay-container mat-datepicker-content')).toHaveCount(1);
+    await expect(page.locator('[popover] mat-datepicker-content')).toHaveCount(0);
     await page
       .locator('mat-datepicker-content button.mat-calendar-body-cell', { hasText: /^\s*31\s*$/ })
       .click();

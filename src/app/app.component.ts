@@ -25,8 +25,8 @@ import { SharedService } from './services/shared/shared.service';
 import { PageOpenerService } from './shared/navegacion/page-opener.service';
 import { rutaDe } from './shared/ruta';
 import { rafagaDeToques } from './shared/toques/rafaga-toques';
-import { DialogOpenerService } from './shared/dialogs/dialog-opener.service';
 import {
+  DialogosDiferidosService,
   cargarInternet,
   cargarRestriccionLiturgiaMain,
   cargarRestriccionSinData,
@@ -67,7 +67,7 @@ export class AppComponent implements OnDestroy {
   private readonly obisposService = inject(ObisposService);
   private readonly menu = inject(MenuController);
   private readonly platformInfo = inject(PlatformInfoService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly dialogs = inject(DialogosDiferidosService);
   private readonly addressOpener = inject(AddressOpenerService);
   private readonly continuaRafaga = rafagaDeToques();
   private readonly loader = inject(LoaderService);

@@ -2,7 +2,6 @@ import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, provideHttpClient, withFetch, withInterceptorsFromDi } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular/lazy';
@@ -10,7 +9,7 @@ import { NgxUiLoaderModule } from 'ngx-ui-loader';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { LOADER_CONFIG, LOADER_OVERLAY_PROVIDERS } from './services/loader/loader.config';
+import { LOADER_CONFIG } from './services/loader/loader.config';
 import { LoaderLogoAltDirective } from './services/loader/loader-logo-alt.directive';
 import { LoaderInterceptor } from './services/loader/loader.interceptor';
 import { proveerIonic } from './shared/ionic/proveer-ionic';
@@ -26,7 +25,6 @@ registerLocaleData(localeEs, 'es-ES');
     IonicModule,
     AppRoutingModule,
     // Only what the shell draws at start: each page module imports the controls it uses.
-    MatDialogModule,
     LoaderLogoAltDirective,
   ],
   providers: [
@@ -38,8 +36,6 @@ registerLocaleData(localeEs, 'es-ES');
     { provide: LOCALE_ID, useValue: 'es-ES' },
     { provide: HTTP_INTERCEPTORS, useClass: LoaderInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Dialogs stay in the page's stacking order (not the browser's top layer), so the loading overlay covers them.
-    ...LOADER_OVERLAY_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -18,8 +18,7 @@ import { LocalStorageService } from '../services/localStorage/local-storage.serv
 import { leerClave, leerLista, listaDelTexto } from '../services/localStorage/storage-access';
 import { SharedService } from '../services/shared/shared.service';
 import { UtilsService } from '../services/shared/utils.service';
-import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
-import { cargarInternet } from '../shared/dialogs/dialogos-diferidos';
+import { DialogosDiferidosService, cargarInternet } from '../shared/dialogs/dialogos-diferidos';
 import type { DiaLiturgico, EnlaceInteres } from '../shared/models';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import { EnPantalla } from '../shared/navegacion/en-pantalla';
@@ -79,7 +78,7 @@ export class InicioPage implements OnDestroy {
   private readonly loader = inject(LoaderService);
   private readonly utils = inject(UtilsService);
   private readonly shared = inject(SharedService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly dialogs = inject(DialogosDiferidosService);
   private readonly network = inject(NetworkStatusService);
   private readonly opener = inject(AddressOpenerService);
   private readonly continuaRafaga = rafagaDeToques();

@@ -7,9 +7,11 @@ import { LoaderService } from '../../services/loader/loader.service';
 import { ObisposService } from '../../services/obispos/obispos.service';
 import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
-import { DialogOpenerService } from '../../shared/dialogs/dialog-opener.service';
+import {
+  DialogosDiferidosService,
+  cargarRestriccionSinData,
+} from '../../shared/dialogs/dialogos-diferidos';
 import { EnPantalla } from '../../shared/navegacion/en-pantalla';
-import { cargarRestriccionSinData } from '../../shared/dialogs/dialogos-diferidos';
 import { PageOpenerService } from '../../shared/navegacion/page-opener.service';
 import { depurarListas } from '../../services/localStorage/registros';
 import { guardarConCopia, guardarJson, guardarLista, leerClave } from '../../services/localStorage/storage-access';
@@ -70,7 +72,7 @@ export class InicioTilesComponent implements OnDestroy {
   private readonly liturgiaService = inject(LiturgiaHorasService);
   private readonly calendarioService = inject(CalendarioService);
   private readonly loader = inject(LoaderService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly dialogs = inject(DialogosDiferidosService);
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
   private readonly opener = inject(AddressOpenerService);

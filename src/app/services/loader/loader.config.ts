@@ -1,5 +1,3 @@
-import { OVERLAY_DEFAULT_CONFIG } from '@angular/cdk/overlay';
-import { Provider } from '@angular/core';
 import { NgxUiLoaderConfig, PB_DIRECTION, POSITION, SPINNER } from 'ngx-ui-loader';
 
 /** Minimum time the overlay stays up once shown, in ms. */
@@ -35,10 +33,3 @@ export const LOADER_CONFIG: NgxUiLoaderConfig = {
   bgsSize: 60,
   bgsPosition: POSITION.bottomRight,
 };
-
-/**
- * Root providers that keep the overlay above every dialog. The dialog kit would otherwise
- * open its dialogs in the browser's top layer, which sits above any z-index; kept in their
- * container (z-index 1000) they stay under the loader (z-index 99998).
- */
-export const LOADER_OVERLAY_PROVIDERS: Provider[] = [{ provide: OVERLAY_DEFAULT_CONFIG, useValue: { usePopover: false } }];

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Dialog } from '@angular/cdk/dialog';
-import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { NavigationStart, Router } from '@angular/router';
 
 import { rutaDe } from '../ruta';
+import { DialogosDiferidosService } from './dialogos-diferidos';
 
 /** Ionic's overlays that belong to the page they were opened over (toasts outlive it). */
 const CAPAS_IONIC = 'ion-popover, ion-modal, ion-alert, ion-action-sheet';
@@ -21,8 +20,7 @@ type CapaIonic = HTMLElement & {
 @Injectable({ providedIn: 'root' })
 export class CapasDePaginaService {
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
-  private readonly dialogCdk = inject(Dialog);
+  private readonly dialogos = inject(DialogosDiferidosService);
   private iniciada = false;
 
   /**
@@ -40,23 +38,9 @@ export class CapasDePaginaService {
     });
   }
 
-  /**
-   * The back key, for the dialog on top: closed when it may be, kept when blocking. False
-   * when no dialog is on show (one already closing does not count).
-   */
+  /** The back key, for the dialog on top (see `DialogOpenerService.atrasEnDialogo`). */
   atrasEnDialogo(): boolean {
-    const arriba = this.dialog.openDialogs.filter((d) => d.getState() === MatDialogState.OPEN).at(-1);
-    if (!arriba) return false;
-    if (this.esCerrable(arriba)) arriba.close();
-    return true;
-  }
-
-  /**
-   * The dialog opener lets a dialog go when the history moves under it exactly when a tap
-   * outside closes it: the blocking ones stay through both.
-   */
-  private esCerrable(ref: MatDialogRef<unknown>): boolean {
-    return this.dialogCdk.getDialogById(ref.id)?.config.closeOnNavigation !== false;
+    return this.dialogos.atrasEnDialogo();
   }
 
   private cerrarCapasIonic(): void {

@@ -1,8 +1,17 @@
-import { Injectable, Type, inject } from '@angular/core';
+import {
+  EnvironmentInjector,
+  Injectable,
+  Type,
+  createEnvironmentInjector,
+  inject,
+} from '@angular/core';
+import { Dialog } from '@angular/cdk/dialog';
 import { hasModifierKey } from '@angular/cdk/keycodes';
-import { MatDialog } from '@angular/material/dialog';
+import { MatDialog, MatDialogRef, MatDialogState } from '@angular/material/dialog';
 import { firstValueFrom } from 'rxjs';
 
+import { LOADER_OVERLAY_PROVIDERS } from '../../services/loader/loader-overlays';
+import { conocerAbridor } from './dialogos-diferidos';
 import { cederTecladoAlDialogo } from './overlays-ionic';
 
 export interface DialogOpenConfig {
@@ -15,7 +24,16 @@ export interface DialogOpenConfig {
 /** Opens a dialog by its class and hands back the one result it closes with. */
 @Injectable({ providedIn: 'root' })
 export class DialogOpenerService {
-  private readonly dialog = inject(MatDialog);
+  /**
+   * Material's dialog made in an injector that carries the overlay setting: the root does not
+   * (see LOADER_OVERLAY_PROVIDERS). Its dialogs are listed with the root's `MatDialog`.
+   */
+  private readonly kit = createEnvironmentInjector(
+    [LOADER_OVERLAY_PROVIDERS, Dialog, MatDialog],
+    inject(EnvironmentInjector),
+  );
+  private readonly dialog = this.kit.get(MatDialog);
+  private readonly dialogCdk = this.kit.get(Dialog);
   /** The close of each blocking dialog on show, by its class. */
   private readonly bloqueantes = new Map<Type<unknown>, Promise<unknown>>();
 
@@ -71,4 +89,28 @@ export class DialogOpenerService {
   get openCount(): number {
     return this.dialog.openDialogs.length;
   }
+
+  /**
+   * The back key, for the dialog on top: closed when it may be, kept when blocking. False
+   * when no dialog is on show (one already closing does not count).
+   */
+  atrasEnDialogo(): boolean {
+    const arriba = this.dialog.openDialogs
+      .filter((d) => d.getState() === MatDialogState.OPEN)
+      .at(-1);
+    if (!arriba) return false;
+    if (this.esCerrable(arriba)) arriba.close();
+    return true;
+  }
+
+  /**
+   * A dialog goes when the history moves under it exactly when a tap outside closes it: the
+   * blocking ones stay through both.
+   */
+  private esCerrable(ref: MatDialogRef<unknown>): boolean {
+    return this.dialogCdk.getDialogById(ref.id)?.config.closeOnNavigation !== false;
+  }
 }
+
+// What runs from the start reaches the dialogs through this class once this file has run.
+conocerAbridor(DialogOpenerService);

@@ -5,8 +5,8 @@ import { Subscription, filter } from 'rxjs';
 import { Properties } from '../../../properties';
 import { edicionCompletaGuardada, leerClave } from '../../../services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from '../../../services/login/estado-sesion';
-import { DialogOpenerService } from '../../dialogs/dialog-opener.service';
 import {
+  DialogosDiferidosService,
   cargarRestriccionLiturgia,
   cargarRestriccionSinData,
 } from '../../dialogs/dialogos-diferidos';
@@ -38,7 +38,7 @@ export const RUTAS_SEGUIDAS: readonly string[] = [
 export class TabsComponent implements OnDestroy {
   private readonly router = inject(Router);
   private readonly paginas = inject(PageOpenerService);
-  private readonly dialogs = inject(DialogOpenerService);
+  private readonly dialogs = inject(DialogosDiferidosService);
   private readonly network = inject(NetworkStatusService);
   private readonly toast = inject(ToastService);
   private readonly navegacion: Subscription;
