@@ -19,6 +19,7 @@ import {
   campo,
   cerrarDialogo,
   conSesion,
+  enterHastaElAviso,
   mensajes,
   pedidos,
   sinCarga,
@@ -1081,18 +1082,6 @@ test.describe('a reply that comes after its page was left', () => {
 });
 
 test.describe('Enter held across the answer', () => {
-  /** Presses Enter again and again where the focus is, until the notice has been up a while. */
-  async function enterHastaElAviso(page: Page): Promise<void> {
-    const fin = Date.now() + 15_000;
-    let vistoEn = 0;
-    while (Date.now() < fin && (!vistoEn || Date.now() - vistoEn < 600)) {
-      await page.keyboard.press('Enter');
-      if (!vistoEn && (await aviso(page).count()) > 0) vistoEn = Date.now();
-      await page.waitForTimeout(10);
-    }
-    expect(vistoEn, 'the notice opened').toBeGreaterThan(0);
-  }
-
   const formularios = [
     {
       formulario: 'log-in',

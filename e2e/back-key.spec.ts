@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, setOnline, test } from './support';
 import type { StandInControl } from './support';
+import { abrirProximoDia } from './support/contenido';
 import { boton, conSesion, pedidos, sinCarga } from './support/cuenta';
 import { abrirDesdeTile, celda, inicioEn, obispoDeJulio, porMes, santoDeJulio, visible } from './support/meses';
 
@@ -68,15 +69,6 @@ async function abrirMenu(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** The day page of an upcoming celebration, over the home page. */
-async function alDia(page: Page): Promise<void> {
-  const proxima = page.locator('app-inicio [data-test="proxima"]').first();
-  await expect(proxima).toBeVisible({ timeout: 8000 });
-  await sinCarga(page);
-  await proxima.click();
-  await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
-  await sinCarga(page);
-}
 
 async function alOraciones(page: Page): Promise<void> {
   await page.locator('app-inicio-tiles [data-tile="oraciones"]').click();
@@ -107,7 +99,7 @@ const CAPAS: Capa[] = [
   {
     nombre: "a dialog: the tab bar's no-year dialog",
     abrir: async (page) => {
-      await alDia(page);
+      await abrirProximoDia(page);
       await visible(page, 'app-tabs [data-tab="liturgico"]').click();
     },
     capa: (page) => page.locator('app-restriccion-liturgia'),
@@ -188,7 +180,7 @@ test.describe('the platform back key', () => {
     control,
   }) => {
     await alInicio(page, control);
-    await alDia(page);
+    await abrirProximoDia(page);
     await teclaAtras(page);
     await expect(page).toHaveURL(/\/inicio$/);
     await sinCarga(page);

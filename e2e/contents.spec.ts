@@ -10,7 +10,7 @@ import {
   stubBrowser,
   test,
 } from './support';
-import { sinDescargaInicial, visible } from './support/contenido';
+import { entradasDelPaginador, sinDescargaInicial, visible } from './support/contenido';
 
 const shots = process.env.VELK_SHOTS_DIR || 'test-results/shots';
 mkdirSync(shots, { recursive: true });
@@ -137,22 +137,6 @@ const seccion = (page: Page, nombre: string) =>
 const tarjetas = (s: Locator) => s.locator('[data-test="tarjeta"]');
 const barra = (page: Page) => contenidos(page).locator('app-tabs');
 
-/** The page entries of a section's pager as shown, the current one in brackets. */
-async function entradas(s: Locator): Promise<string[]> {
-  return s
-    .locator(
-      '.ngx-pagination li:not(.small-screen):not(.pagination-previous):not(.pagination-next)',
-    )
-    .evaluateAll((lis) =>
-      lis.map((li) => {
-        const numero = (
-          li.querySelector('span:not(.show-for-sr):not([aria-live]):last-child') ?? li
-        ).textContent!.trim();
-        return li.classList.contains('current') ? `[${numero}]` : numero;
-      }),
-    );
-}
-
 async function buscar(page: Page, texto: string): Promise<void> {
   await campo(page).fill(texto);
 }
@@ -191,7 +175,7 @@ test.describe('contents search', () => {
     await expect(tarjetas(dias)).toHaveCount(3);
     await expect(tarjetas(dias).first()).toContainText('2026-05-11');
     await expect(tarjetas(dias).first()).toContainText('11 de mayo, Lunes. Feria');
-    expect(await entradas(dias)).toEqual(['[1]', '2', '3']);
+    expect(await entradasDelPaginador(dias)).toEqual(['[1]', '2', '3']);
     await expect(dias.locator('.pagination-previous')).toHaveClass(/disabled/);
     await expect(dias.locator('.pagination-previous')).toHaveText('Atras página');
     await expect(dias.locator('.pagination-next')).not.toHaveClass(/disabled/);
@@ -203,7 +187,7 @@ test.describe('contents search', () => {
     expect(await seriousViolations(page, { exclude: ['app-tabs'] })).toEqual([]);
 
     await dias.locator('.ngx-pagination li a', { hasText: '3' }).click();
-    expect(await entradas(dias)).toEqual(['1', '2', '[3]']);
+    expect(await entradasDelPaginador(dias)).toEqual(['1', '2', '[3]']);
     await expect(tarjetas(dias)).toHaveCount(2);
     await expect(tarjetas(dias).last()).toContainText('2027-05-16');
     await expect(dias.locator('.pagination-next')).toHaveClass(/disabled/);
@@ -214,7 +198,7 @@ test.describe('contents search', () => {
     await campo(page).pressSequentially('1');
     await expect(campo(page)).toHaveValue('05-11');
     await expect(tarjetas(dias)).toHaveCount(2);
-    expect(await entradas(dias)).toEqual(['[1]']);
+    expect(await entradasDelPaginador(dias)).toEqual(['[1]']);
     await expect(dias.locator('.pagination-previous')).toHaveClass(/disabled/);
     await expect(dias.locator('.pagination-next')).toHaveClass(/disabled/);
     await expect(tarjetas(seccion(page, 'fiestas'))).toHaveText([
@@ -269,11 +253,11 @@ test.describe('contents search', () => {
     await buscar(page, '05-1');
     const dias = seccion(page, 'dias');
     await dias.locator('.ngx-pagination li a', { hasText: '2' }).click();
-    expect(await entradas(dias)).toEqual(['1', '[2]', '3']);
+    expect(await entradasDelPaginador(dias)).toEqual(['1', '[2]', '3']);
     await buscar(page, '');
     await expect(contenidos(page).locator('section')).toHaveCount(0);
     await buscar(page, '2027-05');
-    expect(await entradas(dias)).toEqual(['1', '[2]', '3']);
+    expect(await entradasDelPaginador(dias)).toEqual(['1', '[2]', '3']);
     await expect(tarjetas(dias)).toHaveText([/2027-05-13/, /2027-05-14/, /2027-05-15/]);
   });
 
@@ -326,7 +310,7 @@ test.describe('contents search', () => {
     await visible(page, 'app-detalle-dia-liturgico [data-test="volver"]').click();
     await expect(page).toHaveURL(/\/contenidos$/);
     await expect(campo(page)).toHaveValue('05-1');
-    expect(await entradas(dias)).toEqual(['1', '[2]', '3']);
+    expect(await entradasDelPaginador(dias)).toEqual(['1', '[2]', '3']);
     await expect(tarjetas(dias)).toHaveText([/2027-05-12/, /2027-05-13/, /2027-05-14/]);
     await campo(page).press('End');
     await campo(page).press('Backspace');

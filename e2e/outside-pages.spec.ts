@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, openedOf, stubBrowser, test } from './support';
 import type { StandInControl } from './support';
+import { abrirProximoDia } from './support/contenido';
 import { sinCarga } from './support/cuenta';
 import { inicioEn, visible } from './support/meses';
 import type { Registro } from './support/meses';
@@ -35,12 +36,7 @@ async function diaConReflexion(
   await inicioEn(page, control, HOY, {}, (dias) => dias.map((d) => ({ ...d, ...reflexion })));
   // The day page's own refresh would replace the record's fields.
   await control.fault({ path: 'ediciones/obtener-contenido-dia/*', success: false, message: 'no' });
-  const proxima = page.locator('app-inicio [data-test="proxima"]').first();
-  await expect(proxima).toBeVisible({ timeout: 8000 });
-  await sinCarga(page);
-  await proxima.click();
-  await expect(page).toHaveURL(/\/detalle-dia-liturgico$/);
-  await sinCarga(page);
+  await abrirProximoDia(page);
 }
 
 const dia = (page: Page, test: string) =>

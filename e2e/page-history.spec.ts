@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support';
 import type { StandInControl } from './support';
+import { entradasDelPaginador } from './support/contenido';
 import { inicioEn, porMes, visible } from './support/meses';
 import type { Registro } from './support/meses';
 
@@ -71,22 +72,6 @@ const seccion = (page: Page, nombre: string) =>
   contenidos(page).locator(`[data-test="seccion-${nombre}"]`);
 const tarjetas = (s: Locator) => s.locator('[data-test="tarjeta"]');
 
-/** The page entries of a section's pager, the current one in brackets. */
-function entradas(s: Locator): Promise<string[]> {
-  return s
-    .locator(
-      '.ngx-pagination li:not(.small-screen):not(.pagination-previous):not(.pagination-next)',
-    )
-    .evaluateAll((lis) =>
-      lis.map((li) => {
-        const numero = (
-          li.querySelector('span:not(.show-for-sr):not([aria-live]):last-child') ?? li
-        ).textContent!.trim();
-        return li.classList.contains('current') ? `[${numero}]` : numero;
-      }),
-    );
-}
-
 /** Taps a control once the page carrying it has stopped sliding in. */
 async function tocar(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
@@ -112,7 +97,7 @@ async function buscarEnPagina2(page: Page, texto: string, nombre: string): Promi
   await campo(page).fill(texto);
   const s = seccion(page, nombre);
   await s.locator('.ngx-pagination li a', { hasText: '2' }).click();
-  await expect.poll(() => entradas(s)).toContain('[2]');
+  await expect.poll(() => entradasDelPaginador(s)).toContain('[2]');
   return tarjetas(s).allInnerTexts();
 }
 
@@ -122,7 +107,7 @@ async function mismaBusqueda(page: Page, texto: string, nombre: string, cartas: 
   await expect(page.locator('app-contenidos')).toHaveCount(1);
   await expect(campo(page)).toHaveValue(texto);
   const s = seccion(page, nombre);
-  await expect.poll(() => entradas(s)).toContain('[2]');
+  await expect.poll(() => entradasDelPaginador(s)).toContain('[2]');
   expect(await tarjetas(s).allInnerTexts()).toEqual(cartas);
 }
 

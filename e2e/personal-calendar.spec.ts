@@ -10,6 +10,7 @@ import {
   campo,
   cerrarDialogo,
   conSesion,
+  enterHastaElAviso,
   mensajes,
   pedidos,
   sinCarga,
@@ -432,18 +433,6 @@ test.describe('event form', () => {
 });
 
 test.describe('event form: Enter across a refusal', () => {
-  /** Presses Enter again and again in the field, until the notice has been up a while. */
-  async function enterHastaElAviso(page: Page, campoNombre: Locator): Promise<void> {
-    const fin = Date.now() + 15_000;
-    let vistoEn = 0;
-    while (Date.now() < fin && (!vistoEn || Date.now() - vistoEn < 600)) {
-      await campoNombre.press('Enter');
-      if (!vistoEn && (await aviso(page).count()) > 0) vistoEn = Date.now();
-      await page.waitForTimeout(10);
-    }
-    expect(vistoEn, 'the notice opened').toBeGreaterThan(0);
-  }
-
   const formularios = [
     {
       caso: 'a create refused for its blank name',
@@ -490,7 +479,7 @@ test.describe('event form: Enter across a refusal', () => {
           await nombre.press('Enter');
           await page.waitForTimeout(600);
         } else {
-          await enterHastaElAviso(page, nombre);
+          await enterHastaElAviso(page, () => nombre.press('Enter'));
         }
         await expect(aviso(page).locator('.mensaje')).toHaveText(mensaje);
         await expect(aviso(page)).toHaveCount(1);

@@ -36,6 +36,24 @@ export const mensajes = (raiz: Raiz, nombre: string): Locator => {
 
 export const aviso = (page: Page): Locator => page.locator('app-modal');
 
+/**
+ * Presses Enter again and again (where the focus is, or as `pulsar` does), until the notice
+ * has been up a while: a held Enter across the answer.
+ */
+export async function enterHastaElAviso(
+  page: Page,
+  pulsar: () => Promise<void> = () => page.keyboard.press('Enter'),
+): Promise<void> {
+  const fin = Date.now() + 15_000;
+  let vistoEn = 0;
+  while (Date.now() < fin && (!vistoEn || Date.now() - vistoEn < 600)) {
+    await pulsar();
+    if (!vistoEn && (await aviso(page).count()) > 0) vistoEn = Date.now();
+    await page.waitForTimeout(10);
+  }
+  expect(vistoEn, 'the notice opened').toBeGreaterThan(0);
+}
+
 /** The loading overlay is gone, its fade-out included (until then it still takes the taps). */
 export async function sinCarga(page: Page): Promise<void> {
   await expect(
