@@ -8,6 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ngSinTabla } from './ng-sin-tabla.mjs';
 import { tempDir } from './temp-dir.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -27,7 +28,8 @@ if (!noBuild) {
   try {
     execSync('node tools/settings.mjs', { cwd: root, stdio: 'inherit', env });
     console.log(`Building the app for the stand-in on port ${port} into ${out}…`);
-    execSync(`npx ng build --output-path "${out}"`, { cwd: root, stdio: 'inherit', env });
+    const code = await ngSinTabla(['build', '--output-path', out], env);
+    if (code !== 0) process.exit(code);
   } finally {
     if (before !== null) writeFileSync(settingsFile, before);
   }
