@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PrecargaTrasInicio } from './shared/routing/precarga-tras-inicio';
+import { PrecargaTrasInicio } from './shared/navegacion/precarga-tras-inicio';
 
 const routes: Routes = [
   { path: '', redirectTo: 'inicio', pathMatch: 'full' },

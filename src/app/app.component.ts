@@ -14,16 +14,16 @@ import {
   guardarJson,
   guardarTexto,
   leerClave,
-  leerListaPorMes,
+  leerListaPorMesONull,
+  leerListaPorMesOVacia,
   vaciarAlmacenamiento,
 } from './services/localStorage/storage-access';
 import { releerSesion, sesionActiva } from './services/login/estado-sesion';
 import { ObisposService } from './services/obispos/obispos.service';
-import { leerMesesGuardados } from './services/santos/organizar-por-mes';
 import { SantosService } from './services/santos/santos.service';
 import { SharedService } from './services/shared/shared.service';
 import { PageOpenerService } from './shared/navegacion/page-opener.service';
-import { rutaDe } from './shared/ruta';
+import { rutaDe } from './shared/navegacion/ruta';
 import { rafagaDeToques } from './shared/toques/rafaga-toques';
 import {
   DialogosDiferidosService,
@@ -187,7 +187,7 @@ export class AppComponent implements OnDestroy {
 
   validarSantos(nav: string): void {
     void this.menu.close();
-    const data = leerMesesGuardados<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    const data = leerListaPorMesOVacia<Santo>(Properties.STORAGE_INICIO_SANTOS);
     if (!data) {
       return;
     }
@@ -198,7 +198,7 @@ export class AppComponent implements OnDestroy {
 
   validarObispos(nav: string): void {
     void this.menu.close();
-    const data = leerMesesGuardados<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    const data = leerListaPorMesOVacia<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
     if (!data) {
       return;
     }
@@ -260,7 +260,7 @@ export class AppComponent implements OnDestroy {
         guardarJson(Properties.STORAGE_INICIO_SANTOS, santos);
         this.arreglarSantos(santos);
       },
-      () => this.arreglarSantos(leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS)),
+      () => this.arreglarSantos(leerListaPorMesONull<Santo>(Properties.STORAGE_INICIO_SANTOS)),
     );
   }
 

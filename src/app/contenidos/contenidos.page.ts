@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
 import { LocalStorageService } from '../services/localStorage/local-storage.service';
-import { leerLista, leerListaPorMes } from '../services/localStorage/storage-access';
+import { leerLista, leerListaPorMesONull } from '../services/localStorage/storage-access';
 import type { DiaLiturgico, FiestaPrincipal, Obispo, Santo } from '../shared/models';
 import { PageOpenerService } from '../shared/navegacion/page-opener.service';
 import {
@@ -90,12 +90,14 @@ export class ContenidosPage implements OnDestroy {
 
   organizarObispos(): void {
     this.obispos = aplanarPorMes<Obispo>(
-      leerListaPorMes<Obispo>(Properties.STORAGE_INICIO_OBISPOS),
+      leerListaPorMesONull<Obispo>(Properties.STORAGE_INICIO_OBISPOS),
     );
   }
 
   organizarSantos(): void {
-    this.santos = aplanarPorMes<Santo>(leerListaPorMes<Santo>(Properties.STORAGE_INICIO_SANTOS));
+    this.santos = aplanarPorMes<Santo>(
+      leerListaPorMesONull<Santo>(Properties.STORAGE_INICIO_SANTOS),
+    );
   }
 
   // ---- Search field ----

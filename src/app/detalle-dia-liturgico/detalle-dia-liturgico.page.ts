@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 
 import { Properties } from '../properties';
-import { leerClave } from '../services/localStorage/storage-access';
+import { leerListaPorMesONull } from '../services/localStorage/storage-access';
 import { UtilsService } from '../services/shared/utils.service';
 import type { CelebracionSanto, DiaLiturgico, Santo } from '../shared/models';
 import { estadoDeNavegacion } from '../shared/navegacion/estado-navegacion';
@@ -204,7 +204,7 @@ export class DetalleDiaLiturgicoPage extends ConBarraLectura implements OnInit {
     }
     const santo = leerSantoDelDia(
       data.celebracion_santo,
-      leerClave(Properties.STORAGE_INICIO_SANTOS),
+      leerListaPorMesONull<Santo>(Properties.STORAGE_INICIO_SANTOS),
     );
     this.celebracion_santo = santo.celebracion_santo;
     this.santoral1 = santo.santoral1;

@@ -1,3 +1,4 @@
+import { listaPorMesDelTexto } from '../services/localStorage/storage-access';
 import type { Santo } from '../shared/models';
 import {
   buscarSanto,
@@ -80,11 +81,12 @@ describe('reflection card', () => {
 const santo = (id: string | number, nombre: string): Santo => ({ id_santo: id, nombre }) as Santo;
 
 describe('leerSantoDelDia', () => {
-  const guardados = JSON.stringify({
+  const guardadosTexto = JSON.stringify({
     enero: [santo('3', 'Genoveva')],
     marzo: [santo('12', 'Gregorio')],
     diciembre: [santo('12', 'Otro')],
   });
+  const guardados = listaPorMesDelTexto<Santo>(guardadosTexto);
 
   it('takes the first saint and the twelve month lists, a missing month empty', () => {
     const r = leerSantoDelDia(
@@ -99,15 +101,15 @@ describe('leerSantoDelDia', () => {
   });
 
   it.each([
-    ['a null saint field', null, guardados],
-    ['an empty saint field', '', guardados],
-    ['text that is not JSON', 'San X', guardados],
+    ['a null saint field', null, guardadosTexto],
+    ['an empty saint field', '', guardadosTexto],
+    ['text that is not JSON', 'San X', guardadosTexto],
     ['no stored saints', '[{"nombresanto":"San X","idsanto":1}]', null],
     ['stored saints that are not JSON', '[{"nombresanto":"San X","idsanto":1}]', '{'],
     ['stored saints that are a list', '[{"nombresanto":"San X","idsanto":1}]', '[]'],
     ['stored "null"', '[{"nombresanto":"San X","idsanto":1}]', 'null'],
   ])('%s: a nameless saint, no card', (_caso, celebracion, santos) => {
-    const r = leerSantoDelDia(celebracion, santos);
+    const r = leerSantoDelDia(celebracion, listaPorMesDelTexto<Santo>(santos));
     expect(r.celebracion_santo?.nombresanto).toBe('');
     expect(mostrarSanto(r.celebracion_santo)).toBe(false);
   });

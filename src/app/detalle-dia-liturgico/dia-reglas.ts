@@ -4,6 +4,7 @@ import { textoCampo } from '../shared/texto-campo';
 import {
   type CelebracionSanto,
   type DiaLiturgico,
+  type ListaPorMes,
   MESES_LISTA_POR_MES,
   type Santo,
 } from '../shared/models';
@@ -58,12 +59,13 @@ const SIN_SANTO: CelebracionSanto = { nombresanto: '', idsanto: '' };
 
 /**
  * The saint of the day (first element of the record's JSON list) and the
- * stored saints as twelve month lists. Any failure leaves a nameless saint,
- * so the card stays hidden.
+ * stored saints (as `leerListaPorMesONull` reads them) as twelve month lists.
+ * Any failure, no stored saints included, leaves a nameless saint, so the card
+ * stays hidden.
  */
 export function leerSantoDelDia(
   celebracionSanto: unknown,
-  santosGuardados: string | null,
+  santosGuardados: ListaPorMes<Santo> | null,
 ): SantoDelDia {
   try {
     if (typeof celebracionSanto !== 'string') {
@@ -71,11 +73,10 @@ export function leerSantoDelDia(
     }
     const lista = JSON.parse(celebracionSanto);
     const primero = lista[0];
-    const guardados = santosGuardados === null ? null : JSON.parse(santosGuardados);
-    if (!guardados || typeof guardados !== 'object' || Array.isArray(guardados)) {
+    if (santosGuardados === null) {
       throw new Error('sin santoral');
     }
-    const santoral1 = MESES_LISTA_POR_MES.map((mes) => soloRegistros<Santo>(guardados[mes]));
+    const santoral1 = MESES_LISTA_POR_MES.map((mes) => soloRegistros<Santo>(santosGuardados[mes]));
     return { celebracion_santo: primero ?? undefined, santoral1 };
   } catch {
     return { celebracion_santo: { ...SIN_SANTO }, santoral1: [] };

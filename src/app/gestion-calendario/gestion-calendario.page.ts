@@ -10,7 +10,7 @@ import { DialogOpenerService } from '../shared/dialogs/dialog-opener.service';
 import type { EventoCalendario, RespuestaApi } from '../shared/models';
 import { fechaTexto } from '../shared/month-calendar/fechas-calendario';
 import { ScreenOrientationService } from '../shared/platform';
-import { rutaDe } from '../shared/ruta';
+import { rutaDe } from '../shared/navegacion/ruta';
 import {
   FormularioEvento,
   ModoEvento,

@@ -72,7 +72,7 @@ describe('InicioPage data flow', () => {
         { provide: MenuController, useValue: { open: vi.fn() } },
         {
           provide: LocalStorageService,
-          useValue: { changeVar, iniciarApp, quinceDiasNoGuardados: () => sinGuardar },
+          useValue: { changeVar, iniciarApp, quinceDiasSinGuardar: () => sinGuardar },
         },
         { provide: LoaderService, useValue: loader },
         { provide: DialogOpenerService, useValue: dialogs },

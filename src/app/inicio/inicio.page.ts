@@ -173,7 +173,7 @@ export class InicioPage implements OnDestroy {
   obtenerInformacionQuinceDias(): void {
     // A list the storage refused is drawn from the download itself; the next start fetches it again.
     this.arrayQuinceDias =
-      this.cache.quinceDiasNoGuardados() ??
+      this.cache.quinceDiasSinGuardar() ??
       leerLista<DiaLiturgico>(Properties.STORAGE_INICIO_QUINCE_DIAS);
     this.programar(() => this.armarData(), ESPERA_ARMAR);
   }

@@ -5,7 +5,6 @@ import { CalendarioService } from '../../services/calendario/calendario.service'
 import { LiturgiaHorasService } from '../../services/liturgia-horas/liturgia-horas.service';
 import { LoaderService } from '../../services/loader/loader.service';
 import { ObisposService } from '../../services/obispos/obispos.service';
-import { leerMesesGuardados } from '../../services/santos/organizar-por-mes';
 import { SantosService } from '../../services/santos/santos.service';
 import {
   DialogosDiferidosService,
@@ -14,7 +13,13 @@ import {
 import { EnPantalla } from '../../shared/navegacion/en-pantalla';
 import { PageOpenerService } from '../../shared/navegacion/page-opener.service';
 import { depurarListas } from '../../services/localStorage/registros';
-import { guardarConCopia, guardarJson, guardarLista, leerClave } from '../../services/localStorage/storage-access';
+import {
+  guardarConCopia,
+  guardarJson,
+  guardarLista,
+  leerClave,
+  leerListaPorMesOVacia,
+} from '../../services/localStorage/storage-access';
 import { sesionActiva } from '../../services/login/estado-sesion';
 import { sesionVigente } from '../../services/login/sesion-vigente';
 import { textoDeError } from '../../services/shared/error-text';
@@ -158,14 +163,14 @@ export class InicioTilesComponent implements OnDestroy {
   /** Rebuilds the saints from the cache; true only when twelve month lists came out. */
   obtenerSantos(): boolean {
     // "null": no month lists; another shape: twelve empty months.
-    const data = leerMesesGuardados<Santo>(Properties.STORAGE_INICIO_SANTOS);
+    const data = leerListaPorMesOVacia<Santo>(Properties.STORAGE_INICIO_SANTOS);
     if (!data) return false;
     this.santoral1 = this.santosService.organizarDataSantos(data);
     return true;
   }
 
   obtenerObispos(): boolean {
-    const data = leerMesesGuardados<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
+    const data = leerListaPorMesOVacia<Obispo>(Properties.STORAGE_INICIO_OBISPOS);
     if (!data) return false;
     this.obispos = this.obisposService.organizarDataObispos(data);
     return true;

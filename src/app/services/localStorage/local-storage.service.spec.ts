@@ -282,7 +282,7 @@ describe('LocalStorageService', () => {
       expect(localStorage.getItem(Properties.STORAGE_TERMINO_CARGA)).toBeNull();
       expect(service.changeVar.getValue()).toEqual(dias(15));
       // The home page draws this one instead of the storage's.
-      expect(service.quinceDiasNoGuardados()).toEqual(dias(15));
+      expect(service.quinceDiasSinGuardar()).toEqual(dias(15));
       pendiente(http, ANIO);
       expect(loader.mostrando).toBe(false);
     });
@@ -295,7 +295,7 @@ describe('LocalStorageService', () => {
       vi.restoreAllMocks();
       service.iniciarApp();
       await responder(http, QUINCE, ok(dias(15, 'otra')));
-      expect(service.quinceDiasNoGuardados()).toBeNull();
+      expect(service.quinceDiasSinGuardar()).toBeNull();
       expect(localStorage.getItem(Properties.STORAGE_INICIO_QUINCE_DIAS)).toBe(JSON.stringify(dias(15, 'otra')));
     });
 

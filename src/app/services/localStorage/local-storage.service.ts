@@ -44,7 +44,7 @@ export class LocalStorageService {
   readonly changeVarError = new BehaviorSubject<boolean>(true);
   primeravez = false;
   /** The last downloaded 15-day list while the storage refused it; null once one is stored. */
-  private quinceDiasSinGuardar: ListaQuinceDias | null = null;
+  private copiaQuinceDias: ListaQuinceDias | null = null;
 
   constructor() {
     this.detectarPimeraVezApp();
@@ -125,11 +125,11 @@ export class LocalStorageService {
           const dias = soloRegistros<DiaLiturgico>(respuesta.data);
           if (guardarJson(Properties.STORAGE_INICIO_QUINCE_DIAS, dias)) {
             // Just stored as a list: no need to read it back.
-            this.quinceDiasSinGuardar = null;
+            this.copiaQuinceDias = null;
             guardarTexto(Properties.STORAGE_TERMINO_CARGA, 'true');
           } else {
             // Refused (storage full): the home page draws this one until the next start.
-            this.quinceDiasSinGuardar = dias;
+            this.copiaQuinceDias = dias;
             this.marcarTerminoCarga();
           }
           this.changeVar.next(dias);
@@ -258,8 +258,8 @@ export class LocalStorageService {
   }
 
   /** The 15-day list of the last download when the storage refused it, else null. */
-  quinceDiasNoGuardados(): ListaQuinceDias | null {
-    return this.quinceDiasSinGuardar;
+  quinceDiasSinGuardar(): ListaQuinceDias | null {
+    return this.copiaQuinceDias;
   }
 
   /** True while no 15-day list has ever been stored. */

@@ -1,6 +1,6 @@
 import { Properties } from '../../properties';
 import { depurarListas, esRegistro, soloRegistros } from './registros';
-import { guardarLista, leerLista, leerListaPorMes } from './storage-access';
+import { guardarLista, leerLista, leerListaPorMesONull } from './storage-access';
 
 describe('bad entries of server lists', () => {
   beforeEach(() => localStorage.clear());
@@ -55,7 +55,7 @@ describe('bad entries of server lists', () => {
       Properties.STORAGE_INICIO_SANTOS,
       '{"enero":[{"nombre":"A"},null,{"nombre":"B"}],"febrero":[null]}',
     );
-    expect(leerListaPorMes(Properties.STORAGE_INICIO_SANTOS)).toEqual({
+    expect(leerListaPorMesONull(Properties.STORAGE_INICIO_SANTOS)).toEqual({
       enero: [{ nombre: 'A' }, { nombre: 'B' }],
       febrero: [],
     });

@@ -6,10 +6,12 @@ import {
   guardarTexto,
   leerClave,
   leerLista,
-  leerListaPorMes,
+  leerListaPorMesONull,
+  leerListaPorMesOVacia,
   vaciarAlmacenamiento,
 } from './storage-access';
 import { rechazarEscrituras } from './almacen-lleno.testing';
+import { organizarPorMes } from '../santos/organizar-por-mes';
 
 const rechazar = (...claves: string[]) => rechazarEscrituras(claves);
 
@@ -33,7 +35,7 @@ describe('content the storage refuses is kept for the run', () => {
     [
       'a month object',
       () => guardarLista(SANTOS, { enero: [{ nombre: 'San Uno' }, null], febrero: [] }),
-      () => leerListaPorMes(SANTOS),
+      () => leerListaPorMesONull(SANTOS),
       { enero: [{ nombre: 'San Uno' }], febrero: [] },
     ],
     [
@@ -112,4 +114,64 @@ describe('every test starts without the copies an earlier test kept', () => {
     localStorage.clear();
     expect(leerClave(CATEGORIAS)).toBeNull();
   });
+});
+
+const DOCE_VACIOS = [[], [], [], [], [], [], [], [], [], [], [], []];
+
+describe('the stored saints or bishops, read by the two month readers', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, string | null, 'none' | 'twelve empty months']>([
+    ['nothing stored', null, 'none'],
+    ['the text "null"', 'null', 'none'],
+    [
+      'a bare list',
+      JSON.stringify([{ nombre: 'San Juan', fecha_celebracion: '2016-06-24' }]),
+      'twelve empty months',
+    ],
+    ['an empty list', '[]', 'twelve empty months'],
+    ['a text that cannot be read', '{"enero": [', 'twelve empty months'],
+    ['a number', '7', 'twelve empty months'],
+    ['a text', '"santos"', 'twelve empty months'],
+  ])('%s: the null reader gives null, the month pages get %s', (_caso, texto, paraMeses) => {
+    if (texto !== null) localStorage.setItem(SANTOS, texto);
+    expect(leerListaPorMesONull(SANTOS)).toBeNull();
+    const meses = leerListaPorMesOVacia(SANTOS);
+    if (paraMeses === 'none') {
+      expect(meses).toBeNull();
+    } else {
+      expect(organizarPorMes(meses!)).toEqual(DOCE_VACIOS);
+    }
+  });
+
+  it.each([
+    [
+      'stored',
+      () =>
+        localStorage.setItem(
+          SANTOS,
+          JSON.stringify({ enero: [null, { nombre: 'a' }], diciembre: [{ nombre: 'b' }] }),
+        ),
+    ],
+    [
+      'kept for the run (the storage refused it)',
+      () => {
+        rechazarEscrituras([SANTOS]);
+        guardarLista(SANTOS, { enero: [null, { nombre: 'a' }], diciembre: [{ nombre: 'b' }] });
+      },
+    ],
+  ])(
+    'a month object %s: both give its months, bad entries left out, a missing month empty',
+    (_caso, preparar) => {
+      preparar();
+      for (const leer of [leerListaPorMesONull, leerListaPorMesOVacia]) {
+        const meses = organizarPorMes(leer<{ nombre: string }>(SANTOS)!);
+        expect(meses).toHaveLength(12);
+        expect(meses[0]).toEqual([{ nombre: 'a' }]);
+        expect(meses[11]).toEqual([{ nombre: 'b' }]);
+        expect(meses.slice(1, 11).every((m) => m.length === 0)).toBe(true);
+      }
+    },
+  );
 });

@@ -9,7 +9,11 @@ import { depurarListas, soloRegistros } from './registros';
  * stored text, so what was just downloaded is still shown. Empty in the normal case.
  */
 const sinGuardar = new Map<string, string>();
-/** Never kept here: the session must fail as the storage does, and the 15-day list keeps its own copy. */
+/**
+ * Never kept here. The session must fail as the storage does. The 15-day list's copy sits with
+ * the cache service (`quinceDiasSinGuardar`): the first-start test and the mark of a completed
+ * download must read the storage itself, and `leerClave` would answer with the copy.
+ */
 const NUNCA_EN_MEMORIA: readonly string[] = [
   Properties.STORAGE_TOKEN_AUTH,
   Properties.VELK_SESSION,
@@ -100,12 +104,15 @@ export function leerLista<T>(clave: string): T[] | null {
   return listaDelTexto<T>(leerClave(clave));
 }
 
+// The stored saints and bishops, one list per month name. The two readers differ only in what a
+// stored value of another shape gives, so each is named by its fallback.
+
 /** A month object as the saints and bishops come: one list per month name. */
 export function esListaPorMes<T>(valor: unknown): valor is ListaPorMes<T> {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
-/** The month object (saints or bishops) a stored text holds, or null as `leerListaPorMes`. */
+/** The month object a stored text holds, without its bad entries; null for any other text. */
 export function listaPorMesDelTexto<T>(texto: string | null): ListaPorMes<T> | null {
   if (texto === null) return null;
   try {
@@ -116,9 +123,23 @@ export function listaPorMesDelTexto<T>(texto: string | null): ListaPorMes<T> | n
   }
 }
 
-/** The stored month object (saints or bishops) under `clave`, or null when nothing usable is stored. */
-export function leerListaPorMes<T>(clave: string): ListaPorMes<T> | null {
+/**
+ * The stored month object under `clave`; null when nothing usable is stored. For the readers
+ * that treat another shape as no saints at all (the search, the day's saint, the shell's repair).
+ */
+export function leerListaPorMesONull<T>(clave: string): ListaPorMes<T> | null {
   return listaPorMesDelTexto<T>(leerClave(clave));
+}
+
+/**
+ * The stored month object under `clave` for the month pages: a value of another shape (a bare
+ * list, a text that cannot be read) gives an empty object, so the pages open with empty months;
+ * null only when nothing is stored or the stored value is the text "null".
+ */
+export function leerListaPorMesOVacia<T>(clave: string): ListaPorMes<T> | null {
+  const texto = leerClave(clave);
+  if (texto === null || texto === 'null') return null;
+  return listaPorMesDelTexto<T>(texto) ?? ({} as ListaPorMes<T>);
 }
 
 /** The logged-in test on the stored session flag. */

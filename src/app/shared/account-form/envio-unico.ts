@@ -1,6 +1,7 @@
 /**
- * One request at a time for a form: while one has not answered (reply or failure), a
- * further tap or Enter sends nothing. The guard ends with the answer, never with a timer.
+ * One send at a time for a form. The callers hand in the request together with the notice of
+ * its answer, so from the send until that notice has closed (or the request failed without one)
+ * a further tap or Enter sends nothing. The guard ends with that promise, never with a timer.
  */
 export class EnvioUnico {
   private activo = false;

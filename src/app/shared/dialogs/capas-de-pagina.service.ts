@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
-import { rutaDe } from '../ruta';
+import { rutaDe } from '../navegacion/ruta';
 import { DialogosDiferidosService } from './dialogos-diferidos';
 
 /** Ionic's overlays that belong to the page they were opened over (toasts outlive it). */

@@ -8,7 +8,7 @@ import {
   Router,
 } from '@angular/router';
 
-import { paginaDe } from '../ruta';
+import { paginaDe } from './ruta';
 import { alDejarPagina } from './al-dejar-pagina';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { rutaDe } from '../ruta';
+import { rutaDe } from './ruta';
 
 /**
  * The matrix parameter that gives a page an address of its own when its path is held

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/lazy';
 
 import { CapasDePaginaService } from '../dialogs/capas-de-pagina.service';
-import { rutaDe } from '../ruta';
+import { rutaDe } from '../navegacion/ruta';
 
 /**
  * Dialogs are drawn over everything Ionic draws (their container lies outside the app root),

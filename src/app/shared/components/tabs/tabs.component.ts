@@ -12,7 +12,7 @@ import {
 } from '../../dialogs/dialogos-diferidos';
 import { IconoComponent } from '../../icons/icono.component';
 import { PageOpenerService } from '../../navegacion/page-opener.service';
-import { rutaDe } from '../../ruta';
+import { rutaDe } from '../../navegacion/ruta';
 import {
   NetworkStatusService,
   OFFLINE_GUARD_MESSAGE,
