@@ -37,7 +37,7 @@ export function createStandIn(options = {}) {
     appKey: options.appKey ?? standInDefaults.appKey,
     appToken: options.appToken ?? standInDefaults.appToken,
     appName: options.appName ?? standInDefaults.appName,
-    appDir: resolve(root, options.appDir ?? process.env.VELK_APP_DIR ?? 'dist/app/browser'),
+    appDir: resolve(root, options.appDir ?? process.env.VELK_APP_DIR ?? standInDefaults.appDir),
     large: options.large ?? process.env.VELK_STANDIN_LARGE === '1',
     today: options.today ?? process.env.VELK_STANDIN_TODAY ?? null,
   };
