@@ -58,7 +58,7 @@ async function buscarHoy(page: Page): Promise<void> {
 
 interface Caso {
   lista: string;
-  /** Downloaded: the reply holds the bad entries; stored: an earlier version stored them. */
+  /** Downloaded: the reply holds the bad entries; stored: the storage holds them at the start. */
   como: 'descargada' | 'guardada';
   abrir(page: Page, control: StandInControl): Promise<void>;
   comprobar(page: Page, control: StandInControl): Promise<void>;

@@ -53,7 +53,7 @@ test.describe('seasons page reloading the year', () => {
     await expect(page.locator('app-detalle-liturgico [data-test="celebracion"]')).toHaveCount(
       ano.filter((d: { tiempo_liturgico: string }) => d.tiempo_liturgico === 'NAVIDAD').length,
     );
-    // Past the retries the old timer would have run: no further download, no further toast.
+    // Longer than a retry's 2 s wait: the season is open, no further download, no further toast.
     await page.waitForTimeout(3000);
     expect(await control.requests({ path: ANO })).toHaveLength(2);
     expect(await toasts(page)).toBe(1);

@@ -35,6 +35,6 @@ export async function moverMeses(pagina: Locator, pasos: number): Promise<void> 
 }
 
 /** The loading overlay is down. */
-export async function sinOverlay(page: Page, timeout = 10_000): Promise<void> {
-  await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout });
+export async function sinOverlay(page: Page): Promise<void> {
+  await expect(page.locator('.ngx-overlay.loading-foreground')).toHaveCount(0, { timeout: 10_000 });
 }

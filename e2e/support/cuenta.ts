@@ -66,9 +66,9 @@ export async function sinCarga(page: Page): Promise<void> {
 /**
  * Watches the loading overlay from now on; the function returned waits until it has been
  * shown and has gone again (keys typed under it reach nothing). One that has not come within
- * `espera` ms is not waited for.
+ * 5 s is not waited for.
  */
-export async function vigilarCarga(page: Page, espera = 5000): Promise<() => Promise<void>> {
+export async function vigilarCarga(page: Page): Promise<() => Promise<void>> {
   await page.evaluate(() => {
     const w = window as unknown as { __cargaVista?: boolean };
     const capa = document.querySelector('.ngx-overlay')!;
@@ -80,20 +80,16 @@ export async function vigilarCarga(page: Page, espera = 5000): Promise<() => Pro
   return async () => {
     await page
       .waitForFunction(() => (window as unknown as { __cargaVista?: boolean }).__cargaVista, null, {
-        timeout: espera,
+        timeout: 5000,
       })
       .catch(() => undefined);
     await sinCarga(page);
   };
 }
 
-/** Opens a page of the app with the stored entries, once the start-up overlay is gone. */
-export async function abrir(
-  page: Page,
-  ruta: string,
-  almacen: Record<string, unknown> = {},
-): Promise<void> {
-  await seedStorage(page, { termino_carga: 'true', ...almacen });
+/** Opens a page of the app as after a finished start, once the start-up overlay is gone. */
+export async function abrir(page: Page, ruta: string): Promise<void> {
+  await seedStorage(page, { termino_carga: 'true' });
   await page.goto(ruta);
   await sinCarga(page);
 }

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
  * Waits until the app's service worker controls the page and holds every file it fetches at
  * install (the prefetch groups of ngsw.json): from then on the app's files need no network.
  */
-export async function esperarServiceWorker(page: Page, timeout = 45_000): Promise<void> {
+export async function esperarServiceWorker(page: Page): Promise<void> {
   await expect
     .poll(
       () =>
@@ -20,7 +20,7 @@ export async function esperarServiceWorker(page: Page, timeout = 45_000): Promis
           const faltan = guardados.filter((g) => !g).length;
           return faltan ? `faltan ${faltan} de ${urls.length}` : 'listo';
         }),
-      { timeout, intervals: [500] },
+      { timeout: 45_000, intervals: [500] },
     )
     .toBe('listo');
 }

@@ -171,7 +171,7 @@ describe('CalendarioPage listings', () => {
         expect(modal.dismiss).toHaveBeenCalledTimes(1);
       }
       expect(obtenerCalendario).toHaveBeenCalledTimes(1);
-      // Shown again, the page opens its day lists as before.
+      // Shown again, the page opens its day lists once more.
       fixture.nativeElement.dispatchEvent(new CustomEvent('ionViewWillEnter'));
       modal.onDidDismiss.mockReturnValue(new Promise((r) => (cerrado = r)));
       void page.onSelect(new Date(2026, 6, 15));

@@ -123,13 +123,13 @@ export function buscarEnFuentes<D, S, F, O>(
 }
 
 /** The last page of a section of `total` results (1 for an empty one). */
-export function ultimaPagina(total: number, porPagina = POR_PAGINA): number {
-  return Math.max(1, Math.ceil(total / porPagina));
+export function ultimaPagina(total: number): number {
+  return Math.max(1, Math.ceil(total / POR_PAGINA));
 }
 
 /** The picked page, brought back within the section's pages after a new search. */
-export function ajustarPagina(pagina: number, total: number, porPagina = POR_PAGINA): number {
-  const ultima = ultimaPagina(total, porPagina);
+export function ajustarPagina(pagina: number, total: number): number {
+  const ultima = ultimaPagina(total);
   if (!Number.isFinite(pagina) || pagina < 1) return 1;
   return Math.min(Math.floor(pagina), ultima);
 }

@@ -18,7 +18,6 @@ export interface DialogOpenConfig {
   data?: unknown;
   /** Neither a tap outside, nor Escape, nor a back step closes the dialog. */
   disableClose?: boolean;
-  width?: string;
 }
 
 /** Opens a dialog by its class and hands back the one result it closes with. */
@@ -52,7 +51,7 @@ export class DialogOpenerService {
       disableClose: true,
       // A blocking dialog must not slip away when the history moves underneath it.
       closeOnNavigation: cerrable,
-      width: config.width ?? '90%',
+      width: '90%',
       maxWidth: '480px',
       // Never taller than the screen: what does not fit scrolls inside the dialog.
       maxHeight: 'calc(100vh - 32px)',

@@ -29,8 +29,8 @@ const cedidos = new WeakMap<OverlayIonic, Cedido>();
  * taken at the end of its entry, no closing on Escape or on a back step. The function
  * returned puts each back once the last dialog over it has closed.
  */
-export function cederTecladoAlDialogo(doc: Document = document): () => void {
-  const debajo = Array.from(doc.querySelectorAll<OverlayIonic>(OVERLAYS_IONIC)).filter(
+export function cederTecladoAlDialogo(): () => void {
+  const debajo = Array.from(document.querySelectorAll<OverlayIonic>(OVERLAYS_IONIC)).filter(
     (overlay) => !overlay.classList.contains('overlay-hidden'),
   );
   for (const overlay of debajo) {

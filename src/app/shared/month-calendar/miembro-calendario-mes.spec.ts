@@ -84,7 +84,7 @@ describe('a month calendar left right after a day tap', () => {
   it.each([
     ['while its list is being made: the list is dropped, never shown', 'hecha'],
     ['while its list slides in: the list is hidden at once, then closed', 'entrando'],
-    ['with its list on show: the list closes as it always did', 'entera'],
+    ['with its list on show: the list closes with the page', 'entera'],
   ])('%s', async (_caso, momento) => {
     const page = TestBed.createComponent(CalendarioPrueba).componentInstance;
     void page.tocarDia();

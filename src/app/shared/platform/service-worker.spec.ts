@@ -24,7 +24,7 @@ describe('registrarServiceWorker', () => {
     expect(sw.register).not.toHaveBeenCalled();
   });
 
-  it('a browser without service workers, or one that refuses the registration, starts as before', async () => {
+  it('a browser without service workers, or one that refuses the registration, starts all the same', async () => {
     await expect(registrarServiceWorker(undefined, false, false)).resolves.toBeUndefined();
     const sw = {
       register: vi.fn(() => Promise.reject(new Error('SecurityError'))),

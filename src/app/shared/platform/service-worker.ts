@@ -15,7 +15,7 @@ export function registrarServiceWorker(
   desarrollo = isDevMode(),
 ): Promise<void> {
   if (nativo || desarrollo || !contenedor) return Promise.resolve();
-  // Without it the app works as before: a refusal has nothing to tell the user.
+  // Without a worker the app still runs, only not offline: a refusal has nothing to tell the user.
   return contenedor.register(SERVICE_WORKER).then(
     () => undefined,
     () => undefined,
