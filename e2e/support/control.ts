@@ -117,8 +117,8 @@ export class StandInControl {
       await new Promise((r) => setTimeout(r, 100));
     }
   }
-  outbox(email?: string) {
-    return this.call<MailMessage[]>('GET', `outbox${email ? '?email=' + encodeURIComponent(email) : ''}`);
+  outbox(email: string) {
+    return this.call<MailMessage[]>('GET', `outbox?email=${encodeURIComponent(email)}`);
   }
   users() {
     return this.call<unknown[]>('GET', 'users');
@@ -127,11 +127,8 @@ export class StandInControl {
   async seed(users: SeedUser[]) {
     return (await this.call<{ tokens: Record<string, string> }>('POST', 'seed', { users })).tokens;
   }
-  expire(who: { token?: string; email?: string }) {
+  expire(who: { token: string }) {
     return this.call<{ expired: number }>('POST', 'expire', who);
-  }
-  large(on = true) {
-    return this.call('POST', 'large', { on });
   }
   sample() {
     return this.call<{ today: string; span: { start: string; end: string }; large: boolean; days: number }>('GET', 'sample');

@@ -24,7 +24,7 @@ export function partirEdicion<T>(lista: T[]): [T[], T[]] {
   return [todos.slice(0, m), todos.slice(m)];
 }
 
-/** One half as stored: a JSON list; an entry that is not a record (stored by an earlier version) is left out. */
+/** One half as stored: a JSON list; an entry that is not a record, whatever stored it, is left out. */
 function leerMitad(texto: string | null, cual: string): DiaLiturgico[] {
   if (texto === null) {
     throw new EdicionNoDisponibleError(`Falta la ${cual} mitad del año`);

@@ -8,7 +8,6 @@ export interface NavegacionFalsa {
   id: number;
   url?: string;
   state?: unknown;
-  trigger?: 'imperative' | 'popstate' | 'hashchange';
 }
 
 /**
@@ -21,7 +20,7 @@ export function routerFalso() {
   const navigate = vi.fn().mockResolvedValue(true);
   const comoNavegacion = (n: NavegacionFalsa) => ({
     id: n.id,
-    trigger: n.trigger ?? 'imperative',
+    trigger: 'imperative',
     extractedUrl: n.url ?? '/',
     finalUrl: n.url ?? '/',
     extras: n.state === undefined ? {} : { state: n.state },
@@ -38,7 +37,7 @@ export function routerFalso() {
     navigate,
     provider: { provide: Router, useValue: router },
     /** The navigation under way while the page is created. */
-    abrirCon(state: unknown, url = '/'): void {
+    abrirCon(state: unknown, url: string): void {
       actual.set(comoNavegacion({ id: 1, url, state }));
     },
     /** A later navigation ends. */
