@@ -31,6 +31,19 @@ const MODOS: Modo[] = [
     cortar: (page) => page.context().setOffline(true),
   },
   {
+    // The build's scripts are asked of the browser's cache first: emptied, the worker's copies answer.
+    nombre:
+      'the whole browser offline, its own cache emptied, after the service worker took the app in',
+    serviceWorkers: 'allow',
+    listo: esperarServiceWorker,
+    cortar: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.detach();
+      await page.context().setOffline(true);
+    },
+  },
+  {
     nombre: 'control: the web service alone cut off, the app files still served',
     serviceWorkers: 'block',
     listo: async () => undefined,
