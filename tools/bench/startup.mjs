@@ -22,6 +22,7 @@ import { browserDir, buildApp, buildFloor, root } from './builds.mjs';
 import { fetchedSize, startPageSize } from './start-page.mjs';
 import { mainThreadFigures, median } from './trace-figures.mjs';
 import { tempDir } from '../temp-dir.mjs';
+import { estadoDelWorker } from './worker-ready.mjs';
 
 const WINDOW_MS = 8000;
 const RATES = [1, 4];
@@ -71,16 +72,7 @@ async function readTrace(cdp) {
  * (the prefetch groups of ngsw.json); false when that does not happen within the time.
  */
 async function workerReady(page) {
-  const held = () =>
-    page.evaluate(async () => {
-      if (!navigator.serviceWorker?.controller) return false;
-      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-      const urls = manifest.assetGroups
-        .filter((g) => g.installMode === 'prefetch')
-        .flatMap((g) => g.urls);
-      const cached = await Promise.all(urls.map((u) => caches.match(u).then(Boolean)));
-      return cached.every(Boolean);
-    });
+  const held = () => page.evaluate(estadoDelWorker).then((estado) => estado === 'listo');
   for (const end = Date.now() + 60000; Date.now() < end;) {
     if (await held().catch(() => false)) return true;
     await page.waitForTimeout(500);
